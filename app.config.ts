@@ -1,0 +1,85 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings come from EXPO_PUBLIC_… variables (or an uncommitted .env, which the Expo CLI loads).
+// src/core/config.ts is the one reader; this file only carries them into the build.
+const env = process.env;
+
+const extra = {
+  baseUri: env.EXPO_PUBLIC_BASE_URI,
+  graphqlEndpoint: env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
+  androidDefaultTemplate: env.EXPO_PUBLIC_ANDROID_DEFAULT_TEMPLATE,
+  iosDefaultTemplate: env.EXPO_PUBLIC_IOS_DEFAULT_TEMPLATE,
+  environment: env.EXPO_PUBLIC_ENVIRONMENT,
+  googleTranslationKey: env.EXPO_PUBLIC_GOOGLE_TRANSLATION_KEY,
+  translationHost: env.EXPO_PUBLIC_TRANSLATION_HOST,
+  geocodingHost: env.EXPO_PUBLIC_GEOCODING_HOST,
+  placesHost: env.EXPO_PUBLIC_PLACES_HOST,
+  mapsKey: env.EXPO_PUBLIC_MAPS_KEY,
+  teamupApiUrl: env.EXPO_PUBLIC_TEAMUP_API_URL,
+  teamupCalendarKey: env.EXPO_PUBLIC_TEAMUP_CALENDAR_KEY,
+  teamupToken: env.EXPO_PUBLIC_TEAMUP_TOKEN,
+  mapDefaultCenter: env.EXPO_PUBLIC_MAP_DEFAULT_CENTER,
+  mapFallbackPoint: env.EXPO_PUBLIC_MAP_FALLBACK_POINT,
+  wasteWebPage: env.EXPO_PUBLIC_WASTE_WEB_PAGE,
+  wasteEmail: env.EXPO_PUBLIC_WASTE_EMAIL,
+  updatesCodeSigningCertificate: env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE,
+};
+
+const codeSigningCertificate = extra.updatesCodeSigningCertificate;
+const updatesUrl = env.EXPO_PUBLIC_UPDATES_URL;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'FerrowPlus',
+  slug: 'ferrowplus',
+  scheme: 'ferrowplus',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: 'gov.halvern.ferrowplus',
+    supportsTablet: false,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: 'FerrowPlus uses your location to place a service request on the map.',
+      NSCameraUsageDescription: 'FerrowPlus uses the camera to add photos to a service request.',
+      NSPhotoLibraryUsageDescription: 'FerrowPlus adds photos from your library to a service request.',
+    },
+    config: { googleMapsApiKey: extra.mapsKey },
+  },
+  android: {
+    package: 'gov.halvern.ferrowplus',
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'CAMERA',
+      'POST_NOTIFICATIONS',
+      'SCHEDULE_EXACT_ALARM',
+      'VIBRATE',
+    ],
+    config: { googleMaps: { apiKey: extra.mapsKey } },
+  },
+  web: { bundler: 'metro', output: 'single' },
+  updates: {
+    enabled: !!updatesUrl,
+    url: updatesUrl,
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    fallbackToCacheTimeout: 0,
+    ...(codeSigningCertificate
+      ? { codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
+      : {}),
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
+    ['expo-notifications', { color: '#c8102e', defaultChannel: 'reminders' }],
+    'expo-updates',
+    'expo-location',
+    ['expo-image-picker', { photosPermission: 'FerrowPlus adds photos from your library to a service request.' }],
+    [
+      'react-native-permissions',
+      { iosPermissions: ['Camera', 'PhotoLibrary', 'LocationWhenInUse', 'Notifications'] },
+    ],
+    '@react-native-firebase/app',
+  ],
+  extra,
+});

@@ -1,0 +1,18 @@
+// Every date in the tests is read in one fixed zone, whatever the machine's.
+process.env.TZ = 'America/Chicago';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^shared-libs/(.*)$': '<rootDir>/shared-libs/$1',
+    '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@gorhom/.*|react-native-.*|@zxcvbn-ts/.*|uuid|path-to-regexp|i18n-js|make-plural|hono|@hono/.*|apollo3-cache-persist))',
+  ],
+  testTimeout: 20000,
+};

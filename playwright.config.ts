@@ -1,0 +1,43 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+// Tests drive the Debian Chromium found on PATH (or CHROMIUM_PATH); no browser is downloaded.
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    'No Chromium found on PATH. Install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+const port = Number(process.env.E2E_PORT ?? 8080);
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 2,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  timeout: 60_000,
+  use: {
+    baseURL: `http://localhost:${port}`,
+    launchOptions: { executablePath: findChromium() },
+    viewport: { width: 390, height: 844 },
+    trace: 'off',
+  },
+  webServer: {
+    command: `npx tsx dev-services/main.ts`,
+    env: { PORT: String(port), WEB_ROOT: 'dist' },
+    url: `http://127.0.0.1:${port}/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
