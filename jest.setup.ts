@@ -46,3 +46,10 @@ jest.mock('react-native-maps', () => {
     enableLatestRenderer: jest.fn(),
   };
 });
+
+// Components draw their texts through translate(); give every test file the English table, as the
+// app's provider does at start-up. Tests of other languages call setI18nConfig themselves.
+{
+  const { setI18nConfig, translations } = require('@/i18n');
+  setI18nConfig(translations, 'en');
+}

@@ -35,7 +35,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx dev-services/main.ts`,
-    env: { PORT: String(port), WEB_ROOT: 'dist' },
+    env: { PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { faults } from './faults';
+import { createIconApp, createRestApp } from './rest';
 
 export interface ServicesOptions {
   /** Folder of the web build to serve at "/"; none serves only the stand-ins. */
@@ -19,6 +20,8 @@ export function createServices(options: ServicesOptions = {}) {
   app.use('*', cors());
   app.get('/health', (c) => c.json({ ok: true }));
   app.use('*', faults);
+  app.route('/corvane', createRestApp());
+  app.route('/image', createIconApp());
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(webRoot)) {

@@ -1,0 +1,93 @@
+import { gql } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+
+import { APOLLO_CACHE_STORAGE_KEY, persistDocument, useApollo, type ApolloStorage } from 'shared-libs/apollo';
+import { withoutPersistDirective } from './persistedFields';
+
+const LANGUAGE = gql`
+  query Getlanguage {
+    code @client @persist
+    enabled @client @persist
+  }
+`;
+const FAVOURITES = gql`
+  query RequestFavorites {
+    favTypes @persist {
+      id
+      name
+    }
+  }
+`;
+// A client-only field nobody marked: it lives for one launch only.
+const DRAFT = gql`
+  query Draft {
+    draftTitle @client
+  }
+`;
+
+persistDocument(LANGUAGE);
+persistDocument(FAVOURITES);
+
+async function buildClient(storage: ApolloStorage = AsyncStorage) {
+  const hook = renderHook(() => useApollo({ apiUrl: 'http://127.0.0.1:1/graphql', storage, isMobile: true }));
+  expect(hook.result.current.client).toBeUndefined();
+  await waitFor(() => expect(hook.result.current.client).toBeDefined());
+  return { client: hook.result.current.client!, unmount: hook.unmount };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('useApollo', () => {
+  it('keeps the marked fields, and the objects they hold, across a rebuild over the same storage', async () => {
+    const first = await buildClient();
+    first.client.writeQuery({ query: LANGUAGE, data: { code: 'es', enabled: true } });
+    first.client.writeQuery({
+      query: FAVOURITES,
+      data: { favTypes: [{ __typename: 'FavType', id: '7', name: 'Pothole' }] },
+    });
+    first.client.writeQuery({ query: DRAFT, data: { draftTitle: 'half written' } });
+    await waitFor(async () => expect(await AsyncStorage.getItem(APOLLO_CACHE_STORAGE_KEY)).toContain('Pothole'));
+    first.unmount();
+
+    const second = await buildClient();
+    expect(second.client.readQuery({ query: LANGUAGE })).toEqual({ code: 'es', enabled: true });
+    expect(second.client.readQuery({ query: FAVOURITES })).toEqual({
+      favTypes: [{ __typename: 'FavType', id: '7', name: 'Pothole' }],
+    });
+    expect(second.client.readQuery({ query: DRAFT })).toBeNull();
+    second.unmount();
+  });
+
+  it.each([
+    ['text that is no JSON', '{"ROOT_QUERY": {"code": "es"'],
+    ['a JSON text', '"es"'],
+    ['a list', '[1, 2]'],
+    ['a member that is no object', '{"ROOT_QUERY": 5}'],
+  ])('starts from an empty cache when the stored copy is %s', async (_name, stored) => {
+    await AsyncStorage.setItem(APOLLO_CACHE_STORAGE_KEY, stored);
+    const { client, unmount } = await buildClient();
+    expect(client.cache.extract()).toEqual({});
+    expect(await AsyncStorage.getItem(APOLLO_CACHE_STORAGE_KEY)).toBeNull();
+    unmount();
+  });
+
+  it('still hands out a client when the store cannot be read', async () => {
+    const broken: ApolloStorage = {
+      getItem: () => Promise.reject(new Error('disk full')),
+      setItem: () => Promise.reject(new Error('disk full')),
+      removeItem: () => Promise.reject(new Error('disk full')),
+    };
+    const { client, unmount } = await buildClient(broken);
+    client.writeQuery({ query: LANGUAGE, data: { code: 'en', enabled: null } });
+    expect(client.readQuery({ query: LANGUAGE })).toEqual({ code: 'en', enabled: null });
+    unmount();
+  });
+
+  it('never sends the persist mark to the service', () => {
+    const sent = print(withoutPersistDirective(FAVOURITES));
+    expect(sent).not.toContain('@persist');
+    expect(sent).toContain('favTypes');
+  });
+});

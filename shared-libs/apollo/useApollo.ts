@@ -1,0 +1,120 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor } from 'apollo3-cache-persist';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { GRAPHQL_ENDPOINT } from '@/core/config';
+
+import { isCacheSnapshot, keepPersistedFields, withoutPersistDirective } from './persistedFields';
+
+/** The key-value store the cache is persisted in (AsyncStorage, or anything with its three calls). */
+export interface ApolloStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface ApolloOptions {
+  /** The GraphQL endpoint; empty means the one in the app's settings. */
+  apiUrl: string;
+  storage: ApolloStorage;
+  /** On a phone the app can be killed in the background, so the cache is also saved when it goes there. */
+  isMobile: boolean;
+}
+
+export const APOLLO_CACHE_STORAGE_KEY = 'apollo-cache-persist';
+/** Writes come in bursts (a query answer is many writes); save once the burst is over. */
+export const CACHE_PERSIST_DEBOUNCE_MS = 500;
+
+export type FerrowApolloClient = ApolloClient<NormalizedCacheObject>;
+
+const stripPersistDirective = new ApolloLink((operation, forward) => {
+  operation.query = withoutPersistDirective(operation.query);
+  return forward(operation);
+});
+
+function createClient(options: ApolloOptions, cache: InMemoryCache): FerrowApolloClient {
+  const uri = options.apiUrl || GRAPHQL_ENDPOINT;
+  return new ApolloClient({
+    cache,
+    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri })]),
+  });
+}
+
+function createPersistor(storage: ApolloStorage, cache: InMemoryCache) {
+  return new CachePersistor<NormalizedCacheObject>({
+    cache,
+    key: APOLLO_CACHE_STORAGE_KEY,
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      // A failed save is retried by the next write; it must not surface as an unhandled rejection.
+      setItem: (key, value) => storage.setItem(key, value).catch(() => undefined),
+      removeItem: (key) => storage.removeItem(key),
+    },
+    trigger: 'write',
+    debounce: CACHE_PERSIST_DEBOUNCE_MS,
+    // Only marked fields are stored, so the stored copy stays small; never drop it for its size.
+    maxSize: false,
+    persistenceMapper: async (data) => JSON.stringify(keepPersistedFields(JSON.parse(data))),
+  });
+}
+
+/** Reads the stored copy into the cache; a copy that cannot be read leaves the cache empty, never stuck. */
+async function restoreCache(storage: ApolloStorage, cache: InMemoryCache, persistor: CachePersistor<NormalizedCacheObject>) {
+  try {
+    const stored = await storage.getItem(APOLLO_CACHE_STORAGE_KEY);
+    if (stored != null && !isReadableSnapshot(stored)) {
+      await storage.removeItem(APOLLO_CACHE_STORAGE_KEY);
+      return;
+    }
+    await persistor.restore();
+  } catch {
+    cache.restore({});
+  }
+}
+
+function isReadableSnapshot(text: string): boolean {
+  try {
+    return isCacheSnapshot(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The app's one GraphQL client. `client` stays absent until the persisted fields have been restored
+ * from `storage`, so nothing reads the language or the favourites before they are back.
+ */
+export function useApollo(options: ApolloOptions): { client: FerrowApolloClient | undefined } {
+  const [cache] = useState(() => new InMemoryCache());
+  const [client, setClient] = useState<FerrowApolloClient>();
+  const { storage, isMobile } = options;
+  const [initialOptions] = useState(options);
+
+  useEffect(() => {
+    let live = true;
+    // Until the stored copy is back, a save would overwrite it with an empty cache.
+    let restored = false;
+    const persistor = createPersistor(storage, cache);
+    const save = () => {
+      if (restored) persistor.persist().catch(() => undefined);
+    };
+    restoreCache(storage, cache, persistor).then(() => {
+      restored = true;
+      if (live) setClient((current) => current ?? createClient(initialOptions, cache));
+    });
+    const background = isMobile
+      ? AppState.addEventListener('change', (state) => {
+          if (state === 'background') save();
+        })
+      : undefined;
+    return () => {
+      live = false;
+      background?.remove();
+      save();
+      persistor.remove();
+    };
+  }, [cache, storage, isMobile, initialOptions]);
+
+  return { client };
+}

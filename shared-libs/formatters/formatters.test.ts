@@ -1,0 +1,105 @@
+import {
+  addCommaToNumber,
+  addLeadingZeros,
+  capitilizeFirstLetters,
+  deepFreeze,
+  flatMap,
+  formatLargeNumber,
+  formatMileage,
+  formatMileageWithRaw,
+  formatMoney,
+  formatMoneyWithRaw,
+  formatNumber,
+  formatPhoneNumber,
+  formatPhoneNumberFromRawText,
+  formatPhoneNumberRemovePrefix,
+  prettyNumberFormatter,
+  removeNonNumericCharacters,
+  sanitizeUndefinedToNull,
+} from 'shared-libs/formatters';
+
+describe('phone numbers', () => {
+  it.each([
+    [removeNonNumericCharacters, '(312) 555-0142', '3125550142'],
+    [removeNonNumericCharacters, null, ''],
+    [formatPhoneNumber, '3125550142', '(312) 555-0142'],
+    [formatPhoneNumber, '312.555.0142', '(312) 555-0142'],
+    [formatPhoneNumber, 3125550142, '(312) 555-0142'],
+    [formatPhoneNumber, '13125550142', '+1 (312) 555-0142'],
+    [formatPhoneNumber, '5550142', '555-0142'],
+    [formatPhoneNumber, '31255501', '31255501'],
+    [formatPhoneNumber, '', ''],
+    [formatPhoneNumber, undefined, ''],
+    [formatNumber, '3125550142', '(312) 555-0142'],
+    [formatPhoneNumberRemovePrefix, '+1 312 555 0142', '(312) 555-0142'],
+    [formatPhoneNumberRemovePrefix, '3125550142', '(312) 555-0142'],
+    [formatPhoneNumberFromRawText, '', ''],
+    [formatPhoneNumberFromRawText, '31', '(31'],
+    [formatPhoneNumberFromRawText, '31255', '(312) 55'],
+    [formatPhoneNumberFromRawText, '(312) 5550', '(312) 555-0'],
+    [formatPhoneNumberFromRawText, '3125550142999', '(312) 555-0142'],
+  ] as const)('%p(%p) gives %p', (format, input, expected) => {
+    expect((format as (value: unknown) => string)(input)).toBe(expected);
+  });
+});
+
+describe('numbers', () => {
+  it.each([
+    [addCommaToNumber, [1234567.891], '1,234,567.891'],
+    [addCommaToNumber, ['-1234'], '-1,234'],
+    [addCommaToNumber, [999], '999'],
+    [addCommaToNumber, ['abc'], 'abc'],
+    [addCommaToNumber, [null], ''],
+    [prettyNumberFormatter, [1234.5, 2], '1,234.50'],
+    [prettyNumberFormatter, ['1,234.5'], '1,235'],
+    [prettyNumberFormatter, ['not a number'], '0'],
+    [formatLargeNumber, [950], '950'],
+    [formatLargeNumber, [1250], '1.3K'],
+    [formatLargeNumber, [2_000_000], '2M'],
+    [formatLargeNumber, [-3_400_000_000], '-3.4B'],
+    [formatMoney, [1234.5], '$1,234.50'],
+    [formatMoney, [-5], '-$5.00'],
+    [formatMoney, [undefined], '$0.00'],
+    [formatMileage, [12345.6], '12,346'],
+    [addLeadingZeros, [7, 3], '007'],
+    [addLeadingZeros, [-7, 3], '-007'],
+    [addLeadingZeros, [12345, 3], '12345'],
+  ] as const)('%p(%p) gives %p', (format, args, expected) => {
+    expect((format as (...values: unknown[]) => string)(...args)).toBe(expected);
+  });
+
+  it('gives the number with the formatted text', () => {
+    expect(formatMoneyWithRaw('12.3')).toEqual({ raw: 12.3, formatted: '$12.30' });
+    expect(formatMileageWithRaw(1000)).toEqual({ raw: 1000, formatted: '1,000' });
+  });
+});
+
+describe('helpers', () => {
+  it.each([
+    ['north main  street', 'North Main  Street'],
+    ['ÁLVARO é', 'ÁLVARO É'],
+    ['', ''],
+    [undefined, ''],
+  ])('capitilizeFirstLetters(%p) gives %p', (input, expected) => {
+    expect(capitilizeFirstLetters(input)).toBe(expected);
+  });
+
+  it('replaces undefined by null at every depth without touching the original', () => {
+    const original = { a: undefined, b: [1, undefined], c: { d: undefined, e: 'x' }, when: new Date(0) };
+    expect(sanitizeUndefinedToNull(original)).toEqual({ a: null, b: [1, null], c: { d: null, e: 'x' }, when: new Date(0) });
+    expect(original.a).toBeUndefined();
+  });
+
+  it('freezes nested records and survives a cycle', () => {
+    const shared: { list: number[]; self?: unknown } = { list: [1] };
+    shared.self = shared;
+    const frozen = deepFreeze({ shared });
+    expect(Object.isFrozen(frozen.shared.list)).toBe(true);
+    expect(() => frozen.shared.list.push(2)).toThrow();
+  });
+
+  it('flat-maps in order and treats no list as empty', () => {
+    expect(flatMap([1, 2], (n, i) => [n, n * 10 + i])).toEqual([1, 10, 2, 21]);
+    expect(flatMap(undefined, () => [1])).toEqual([]);
+  });
+});

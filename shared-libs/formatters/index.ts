@@ -1,0 +1,4 @@
+export * from './helpers';
+export * from './number';
+export * from './phoneNumber';
+export * from './text';

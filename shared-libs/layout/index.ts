@@ -1,0 +1,7 @@
+export * from './types';
+export * from './Flex';
+export * from './Stack';
+export * from './Spacer';
+export * from './Center';
+export * from './Background';
+export * from './Touchable';

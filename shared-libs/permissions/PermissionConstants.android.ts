@@ -1,0 +1,15 @@
+import { PERMISSIONS } from 'react-native-permissions';
+
+import { NOTIFICATIONS_PERMISSION, type PermissionConstantsTable } from './types';
+
+export const PermissionConstants: PermissionConstantsTable = Object.freeze({
+  Camera: PERMISSIONS.ANDROID.CAMERA,
+  PhotoGallery: PERMISSIONS.ANDROID.READ_MEDIA_IMAGES,
+  Storage: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+  Contacts: PERMISSIONS.ANDROID.READ_CONTACTS,
+  LocationUser: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  LocationInUse: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  LocationAlways: PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION,
+  Notification: NOTIFICATIONS_PERMISSION,
+  Audio: PERMISSIONS.ANDROID.RECORD_AUDIO,
+});

@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+
+import { WrapDropdownAlertView } from './WrapDropdownAlertView';
+import { setDropdownAlertHandle } from './handle';
+import type { DropdownAlertHandle, DropdownAlertViewSettings } from './types';
+
+export interface DropdownAlertServiceProps extends DropdownAlertViewSettings {
+  children?: ReactNode;
+  /** Called with the handle after mounting and whenever this operation changes. */
+  reference?: (handle: DropdownAlertHandle) => void;
+}
+
+/** Draws the app and, above it, the one alert queue that `DropdownAlert` reaches. */
+export function DropdownAlertService({ children, reference, ...settings }: DropdownAlertServiceProps) {
+  const handle = useRef<DropdownAlertHandle | null>(null);
+  const attach = useCallback((next: DropdownAlertHandle | null) => {
+    handle.current = next;
+    setDropdownAlertHandle(next);
+  }, []);
+
+  useEffect(() => {
+    if (handle.current) reference?.(handle.current);
+  }, [reference]);
+
+  return (
+    <>
+      {children}
+      <WrapDropdownAlertView ref={attach} {...settings} />
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppData } from '@/data';
+import type { ReminderHistoryEntry } from '@/data/records';
+import { translate } from '@/i18n';
+import { NavigableRoute, type AppNavigation } from '@/navigation/routes';
+
+import { dismissShownNotifications } from './dismissShownNotifications';
+import { checkLapsedReminders, SORVO_INQUIRY_REQUEST } from './lapsedReminders';
+
+export interface CheckReminders {
+  /** Looks for a lapsed curbside reminder series in the history and, when found, trims it away. */
+  checkPrevYearReminders: (reminders: readonly ReminderHistoryEntry[] | null | undefined) => void;
+  /** True from a check that trimmed the history until a later check finds nothing to do. */
+  status: boolean;
+}
+
+/**
+ * Finds a curbside reminder series that has run out, clears it from the history and asks the
+ * resident whether to set up pickup-day reminders again.
+ */
+export function useCheckReminders(): CheckReminders {
+  const { devMode, storeReminderHistory } = useAppData();
+  const navigation = useNavigation<AppNavigation>();
+  const [status, setStatus] = useState(false);
+
+  // The check keeps one identity for its caller's whole life, yet acts on the store as it is now.
+  const latest = useRef({ devMode, storeReminderHistory, navigation });
+  useEffect(() => {
+    latest.current = { devMode, storeReminderHistory, navigation };
+  });
+
+  const checkPrevYearReminders = useCallback((reminders: readonly ReminderHistoryEntry[] | null | undefined) => {
+    if (!reminders) return;
+    const result = checkLapsedReminders(reminders, Date.now());
+    if (result.kind === 'nothing-lapsed') {
+      setStatus(false);
+      return;
+    }
+    const current = latest.current;
+    if (!current.devMode) return;
+    // The question does not wait for the write: the store keeps what it had if the write fails.
+    Promise.resolve(current.storeReminderHistory(result.kept)).catch(() => undefined);
+    dismissShownNotifications().catch(() => undefined);
+    setStatus(true);
+  }, []);
+
+  useEffect(() => {
+    if (!status) return;
+    latest.current.navigation.navigate(NavigableRoute.AffirmRejectDialog, {
+      title: translate('request.sorvo.trash-reminder'),
+      body: translate('request.sorvo.pickup-reminders'),
+      affirmText: translate('common-actions.yes'),
+      rejectText: translate('common-actions.no'),
+      dismissOnReject: true,
+      onReject: () => undefined,
+      onAffirm: () => latest.current.navigation.navigate(NavigableRoute.AddRequest, { request: { ...SORVO_INQUIRY_REQUEST } }),
+    });
+  }, [status]);
+
+  return { checkPrevYearReminders, status };
+}

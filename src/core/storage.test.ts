@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StorageController } from './storage';
+
+const KEY = 'SETTINGS_STORAGE_KEY';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('StorageController.setItem', () => {
+  it.each([
+    ['a record', { whatsNew: true }, '{"whatsNew":true}'],
+    ['an empty list', [], '[]'],
+    ['an empty record', {}, '{}'],
+    ['true', true, 'true'],
+    ['a number', 5, '5'],
+    ['a text', 'dark_mode', '"dark_mode"'],
+  ])('stores %s as its JSON text', async (_name, value, text) => {
+    await StorageController(KEY).setItem(value);
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+  });
+
+  it.each([
+    ['null', null],
+    ['no value', undefined],
+    ['false', false],
+    ['0', 0],
+    ['the empty text', ''],
+  ])('removes the key for %s', async (_name, value) => {
+    await AsyncStorage.setItem(KEY, '{"kept":false}');
+    await StorageController<unknown>(KEY).setItem(value);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('fails when the store fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(StorageController(KEY).setItem({ a: 1 })).rejects.toThrow('disk full');
+  });
+});
+
+describe('StorageController.getItem', () => {
+  it.each([
+    ['a stored record', '{"hour":18}', undefined, { hour: 18 }],
+    ['nothing, with a default', null, { calendarFilters: [] }, { calendarFilters: [] }],
+    ['nothing, without a default', null, undefined, null],
+    ['a text that is not JSON, with a default', '{"hour":', 'light_mode', 'light_mode'],
+    ['a text that is not JSON, without a default', 'undefined', undefined, null],
+  ])('reads %s', async (_name, stored, defaultValue, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    expect(await StorageController<unknown>(KEY, defaultValue).getItem()).toEqual(expected);
+  });
+
+  it('gives no value when the store fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(StorageController(KEY, 'fallback').getItem()).resolves.toBeUndefined();
+  });
+});
+
+describe('StorageController.getMultiple', () => {
+  it('gives the stored texts in the order asked, null for empty keys, whatever the own key', async () => {
+    await AsyncStorage.multiSet([
+      ['B', '"b"'],
+      ['A', 'not json'],
+    ]);
+    await expect(StorageController('other').getMultiple(['A', 'missing', 'B'])).resolves.toEqual([
+      ['A', 'not json'],
+      ['missing', null],
+      ['B', '"b"'],
+    ]);
+  });
+
+  it('gives no value when the store fails', async () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('locked'));
+    await expect(StorageController(KEY).getMultiple([KEY])).resolves.toBeUndefined();
+  });
+});
+
+describe('writes to one key', () => {
+  it('read back their own value, however they overlap', async () => {
+    const values = [{ n: 1 }, null, { n: 3 }, { n: 4 }];
+    const readBacks = await Promise.all(values.map((v) => StorageController(KEY).setItemAndReadBack(v)));
+    expect(readBacks).toEqual([{ n: 1 }, null, { n: 3 }, { n: 4 }]);
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"n":4}');
+  });
+
+  it('keep their order after a failed write', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const first = StorageController(KEY).setItemAndReadBack({ n: 1 });
+    const second = StorageController(KEY).setItemAndReadBack({ n: 2 });
+    await expect(first).rejects.toThrow('disk full');
+    await expect(second).resolves.toEqual({ n: 2 });
+  });
+
+  it('are seen by a read started after them', async () => {
+    void StorageController(KEY).setItem({ n: 1 });
+    await expect(StorageController(KEY).getItem()).resolves.toEqual({ n: 1 });
+  });
+});

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Keys of the device's key-value store; each holds a JSON text. */
+export const PROFILE_STORAGE_KEY = 'PROFILE_STORAGE_KEY';
+export const SETTINGS_STORAGE_KEY = 'SETTINGS_STORAGE_KEY';
+export const REMINDERS_STORAGE_KEY = 'REMINDERS_STORAGE_KEY';
+export const NOTIFICATIONS_STORAGE_KEY = 'NOTIFICATIONS_STORAGE_KEY';
+export const CALENDAR_SETTINGS_KEY = 'CALENDAR_SETTINGS_KEY';
+export const DEV_SETTINGS = 'DEV_SETTINGS';
+export const PREFERRED_COLOR_THEME_STORAGE_KEY = 'preferred_color_theme_id';
+export const REQUEST_STORAGE_KEY = 'REQUEST_STORAGE_KEY';
+export const ONBOARDING_PREFERENCES_STORAGE_KEY = 'ONBOARDING_PREFERENCES_STORAGE_KEY';
+
+/** One pair of a batch read: the key and its stored text, or null when the key holds nothing. */
+export type StoredPair = readonly [key: string, text: string | null];
+
+export interface StorageAccessor<T> {
+  /**
+   * The decoded value, once the writes already started on the key are done; the default (or null)
+   * when the key holds nothing or its text is not JSON; no value when the store itself fails.
+   */
+  getItem(): Promise<T | null | undefined>;
+  /** Writes the value as JSON; an unset value (null, nothing, false, 0, "") removes the key instead. */
+  setItem(value: T | null | undefined): Promise<void>;
+  removeItem(): Promise<void>;
+  /** Writes like `setItem`, then reads the key back before any other write to it may start. */
+  setItemAndReadBack(value: T | null | undefined): Promise<T | null | undefined>;
+  /** One batch read of any keys, in the order asked; no value when the store fails. */
+  getMultiple(keys: readonly string[]): Promise<StoredPair[] | undefined>;
+}
+
+/** Decodes a stored text; a text that is not JSON counts as nothing stored. */
+export function decodeStored<T>(text: string | null | undefined, fallback: T): T {
+  if (text == null) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+// The tail of the queue of writes per key. A write and its read-back run as one task, so that a
+// read-back never shows another operation's write, whatever order the callers start them in.
+const queues = new Map<string, Promise<unknown>>();
+
+function serialised<R>(key: string, task: () => Promise<R>): Promise<R> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const run = previous.then(task, task);
+  const tail = run.catch(() => undefined);
+  queues.set(key, tail);
+  void tail.then(() => {
+    if (queues.get(key) === tail) queues.delete(key);
+  });
+  return run;
+}
+
+function isSet(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** The JSON accessor of one key. It holds nothing but the key and the default: make one wherever needed. */
+export function StorageController<T = unknown>(key: string, defaultValue?: T): StorageAccessor<T> {
+  const fallback = (defaultValue === undefined ? null : defaultValue) as T | null;
+
+  async function read(): Promise<T | null | undefined> {
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(key);
+    } catch {
+      return undefined;
+    }
+    return decodeStored<T | null>(text, fallback);
+  }
+
+  async function write(value: T | null | undefined): Promise<void> {
+    if (isSet(value)) {
+      await AsyncStorage.setItem(key, JSON.stringify(value));
+    } else {
+      await AsyncStorage.removeItem(key);
+    }
+  }
+
+  return {
+    // Reads wait for the writes already queued on the key, so they never show an older value.
+    getItem: () => serialised(key, read),
+    setItem: (value) => serialised(key, () => write(value)),
+    removeItem: () => serialised(key, () => AsyncStorage.removeItem(key)),
+    setItemAndReadBack: (value) =>
+      serialised(key, async () => {
+        await write(value);
+        return read();
+      }),
+    async getMultiple(keys) {
+      try {
+        const pairs = await AsyncStorage.multiGet([...keys]);
+        const byKey = new Map(pairs.map(([k, text]) => [k, text ?? null] as const));
+        return keys.map((k) => [k, byKey.get(k) ?? null] as const);
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
+
+type ScreenComponents = {
+  [Name in keyof ScreenParamList]: ComponentType<AppScreenProps<Name>> | ComponentType<object>;
+};
+
+/**
+ * The screen of every route a navigator registers, by route name. A screen that is built takes
+ * the place of its placeholder here, in one line, and every stack that registers the route shows it.
+ */
+export const screens = {
+  // Requests
+  [R.RequestScreen]: PlaceholderScreen,
+  [R.RequestSummary]: PlaceholderScreen,
+  [R.WebRequest]: PlaceholderScreen,
+  [R.Contact]: PlaceholderScreen,
+  [R.AddRequest]: PlaceholderScreen,
+  [R.Bulky]: PlaceholderScreen,
+  [R.ImageSelect]: PlaceholderScreen,
+  [R.AddComment]: PlaceholderScreen,
+  [R.MultiSelectModal]: PlaceholderScreen,
+  [R.DatePickerModal]: PlaceholderScreen,
+  [R.Map]: PlaceholderScreen,
+  // Collection and events
+  [R.RemindersList]: PlaceholderScreen,
+  [R.BulkyTimePickerModal]: PlaceholderScreen,
+  [R.Events]: PlaceholderScreen,
+  [R.EventInfoModal]: PlaceholderScreen,
+  // More and profile
+  [R.Profile]: PlaceholderScreen,
+  [R.More]: PlaceholderScreen,
+  [R.About]: PlaceholderScreen,
+  [R.MyRequests]: PlaceholderScreen,
+  [R.Settings]: PlaceholderScreen,
+  [R.Notifications]: PlaceholderScreen,
+  [R.RequestDetails]: PlaceholderScreen,
+  [R.RequestReminder]: PlaceholderScreen,
+  [R.RequestStatusHistory]: PlaceholderScreen,
+  [R.QA]: PlaceholderScreen,
+  [R.LanguageSelect]: PlaceholderScreen,
+  [R.BetaFeatures]: PlaceholderScreen,
+  [R.FilterSelectModal]: PlaceholderScreen,
+  [R.TourStack]: PlaceholderScreen,
+  // UI kit: dialogs and the photo viewer
+  [R.ErrorDialog]: PlaceholderScreen,
+  [R.AffirmRejectDialog]: PlaceholderScreen,
+  [R.SeeTour]: PlaceholderScreen,
+  [R.PermissionsDialog]: PlaceholderScreen,
+  [R.PhotoGalleryModal]: PlaceholderScreen,
+} satisfies ScreenComponents;

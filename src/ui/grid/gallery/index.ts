@@ -1,0 +1,2 @@
+export { PhotoGalleryModal } from './PhotoGalleryModal';
+export { PanAndZoomableImage, type PanAndZoomableImageProps } from './PanAndZoomableImage';

@@ -1,0 +1,2 @@
+export { Grid, type GridProps } from './Grid';
+export { gridCellStyles, gridItemLayout, GridItemType, type GridElement } from './gridLayout';

@@ -1,0 +1,3 @@
+export { Badge, type BadgeProps } from './Badge';
+export { IconBadge, type IconBadgeProps } from './IconBadge';
+export { badgeWidth, truncateAmount } from './truncateAmount';

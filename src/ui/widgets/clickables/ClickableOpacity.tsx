@@ -1,0 +1,34 @@
+import { TouchableOpacity } from 'react-native';
+
+import { pressHandlers, type ClickableProps } from './types';
+
+export interface ClickableOpacityProps extends ClickableProps {
+  activeOpacity?: number;
+  /** The accessibility hint. */
+  onPressHint?: string;
+}
+
+/** Its children fade while pressed. */
+export function ClickableOpacity({
+  onClick,
+  onLongClick,
+  style,
+  testID,
+  accessibilityLabel,
+  activeOpacity,
+  onPressHint,
+  children,
+}: ClickableOpacityProps) {
+  return (
+    <TouchableOpacity
+      {...pressHandlers({ onClick, onLongClick })}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={onPressHint}
+      activeOpacity={activeOpacity}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
