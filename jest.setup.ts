@@ -53,3 +53,10 @@ jest.mock('react-native-maps', () => {
   const { setI18nConfig, translations } = require('@/i18n');
   setI18nConfig(translations, 'en');
 }
+
+/* Text size: React Native's test device reports a font scale of 2, which would put every layout that
+   adapts to large text (1.75 and up) into its large-text form. Tests run at the standard size. */
+{
+  const { PixelRatio } = require('react-native');
+  PixelRatio.getFontScale = () => 1;
+}

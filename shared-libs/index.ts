@@ -6,3 +6,5 @@ export * from './utils';
 export * from './animation';
 export * from './layout';
 export * from './apollo';
+export * from './icons';
+export * from './screen';

@@ -1,9 +1,62 @@
-import { Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function App() {
+import { NetworkMonitor } from '@/core/NetworkMonitor';
+import { AppDataProvider } from '@/data';
+import { translations } from '@/i18n';
+import { Navigator } from '@/navigation';
+import type { ApolloOptions } from 'shared-libs/apollo';
+import { DropdownAlertService } from 'shared-libs/widgets/dropdown-alert';
+
+import { AppProvider } from './AppProvider';
+import { AuthBootstrapProvider } from './auth';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { OverTheAirUpdater } from './updates/OverTheAirUpdater';
+
+// Development warnings would cover the screens that testers look at.
+LogBox.ignoreAllLogs();
+// The splash stays until the root component has drawn its first frame.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The endpoint comes from the app's settings; the cache's marked fields are kept in device storage. */
+const apolloOptions: ApolloOptions = { apiUrl: '', storage: AsyncStorage, isMobile: true };
+
+function ProviderTree() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
   return (
-    <View testID="app.root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>FerrowPlus</Text>
-    </View>
+    <AppProvider translations={translations} apolloOptions={apolloOptions}>
+      <AppDataProvider>
+        <AuthBootstrapProvider>
+          <GestureHandlerRootView style={styles.fill} testID="app.root">
+            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+              <DropdownAlertService>
+                <Navigator />
+              </DropdownAlertService>
+              <NetworkMonitor />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </AuthBootstrapProvider>
+      </AppDataProvider>
+    </AppProvider>
   );
 }
+
+/** The root component: the provider tree every screen lives in, under the over-the-air updater. */
+export function App() {
+  return (
+    <OverTheAirUpdater>
+      <ProviderTree />
+    </OverTheAirUpdater>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

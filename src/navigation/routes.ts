@@ -327,7 +327,7 @@ export type RootStackScreenProps<Name extends AppRouteName> = AppScreenProps<Nam
 export type AppNavigation<Name extends AppRouteName = AppRouteName> = StackNavigationProp<AppParamList, Name>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from this global declaration
+  // React Navigation reads the app's routes from this global declaration.
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
     interface RootParamList extends AppParamList {}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
+import { PhotoGalleryModal } from '@/ui/grid/gallery';
 
 type ScreenComponents = {
   [Name in keyof ScreenParamList]: ComponentType<AppScreenProps<Name>> | ComponentType<object>;
@@ -49,5 +50,5 @@ export const screens = {
   [R.AffirmRejectDialog]: PlaceholderScreen,
   [R.SeeTour]: PlaceholderScreen,
   [R.PermissionsDialog]: PlaceholderScreen,
-  [R.PhotoGalleryModal]: PlaceholderScreen,
+  [R.PhotoGalleryModal]: PhotoGalleryModal,
 } satisfies ScreenComponents;

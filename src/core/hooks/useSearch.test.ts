@@ -44,7 +44,9 @@ describe('useSearch', () => {
   });
 
   it('filters again only when one of its inputs changes', () => {
-    const { result, rerender } = renderHook(({ text }) => useSearch(list, text, keysOf), { initialProps: { text: 'p' } });
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(list, text, keysOf), {
+      initialProps: { text: 'p' },
+    });
     const first = result.current;
     rerender({ text: 'p' });
     expect(result.current).toBe(first);

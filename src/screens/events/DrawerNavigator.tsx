@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { PlaceholderView } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type DrawerParamList } from '@/navigation/routes';
-import { TabNavigator } from '@/navigation/TabNavigator';
+import { TabNavigator } from '@/navigation/tabs';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

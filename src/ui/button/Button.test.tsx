@@ -1,7 +1,7 @@
 import { logEvent as backendLogEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import * as React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SvgIcon } from 'shared-libs/icons';
 import { ScreenProvider } from 'shared-libs/screen';
 import { DARK_MODE_COLOR_THEME, LIGHT_MODE_COLOR_THEME } from 'shared-libs/theme';
@@ -30,11 +30,14 @@ function renderButton(props: Partial<ButtonProps>, options: { colorTheme?: 'ligh
 
 const events = () => sent.mock.calls.map((call) => [call[1], call[2]]);
 
-// The colour the body is drawn in at this moment.
-function bodyColor(testID = 'ferrow-ucl.button') {
-  const body = screen.getByTestId(testID).children[0] as unknown as { props: { style: unknown } };
-  return StyleSheet.flatten(body.props.style as never)?.backgroundColor;
+// The body's style as drawn at this moment: the press fade runs outside React's renders, and an
+// animated value written out gives its current value.
+function bodyStyle(testID = 'ferrow-ucl.button'): ViewStyle {
+  const body = screen.getByTestId(testID).children[0] as unknown as { props: { style: ViewStyle } };
+  return JSON.parse(JSON.stringify(StyleSheet.flatten(body.props.style)));
 }
+
+const bodyColor = () => bodyStyle().backgroundColor;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -120,10 +123,14 @@ describe('look', () => {
     ['an unknown size', 'medium', 'large'],
   ])('%s looks like the default', (_label, odd, usual) => {
     const prop = odd === 'medium' ? 'buttonSize' : 'buttonType';
-    renderButton({ [prop]: odd, title: 'A', testID: 'odd' });
-    renderButton({ [prop]: usual, title: 'A', testID: 'usual' });
-    const flat = (id: string) => StyleSheet.flatten((screen.getByTestId(id).children[0] as never as { props: { style: never } }).props.style);
-    expect(flat('odd')).toEqual(flat('usual'));
+    renderWithProviders(
+      <>
+        <Button buttonType="primary" {...{ [prop]: odd }} title="A" testID="odd" />
+        <Button buttonType="primary" {...{ [prop]: usual }} title="A" testID="usual" />
+      </>,
+      { navigation: false },
+    );
+    expect(bodyStyle('odd')).toEqual(bodyStyle('usual'));
   });
 
   it.each([
@@ -221,14 +228,18 @@ describe('large text', () => {
     [1.74, 'row'],
     [1.75, 'column'],
   ])('at a font scale of %p at start-up the titles stand in a %s', (fontScale, direction) => {
-    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
-    let IsolatedButton: ComponentType<ButtonProps> = Button;
+    // A fresh copy of the button module reads the font scale as it would at start-up; React stays
+    // shared with the renderer.
+    let FreshButton: typeof Button = Button;
     jest.isolateModules(() => {
-      IsolatedButton = require('./Button').Button;
+      jest.doMock('react', () => React);
+      const { PixelRatio } = require('react-native') as typeof import('react-native');
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+      FreshButton = (require('./Button') as typeof import('./Button')).Button;
     });
-    renderWithProviders(<IsolatedButton buttonType="primary" title="Main" subtitle="sub" />, { navigation: false });
+    renderWithProviders(<FreshButton buttonType="primary" title="Main" subtitle="sub" />, { navigation: false });
     let block = screen.getByTestId('ferrow-ucl.button.title').parent;
-    while (block && block.type !== 'View') block = block.parent;
+    while (block && (block.type as unknown) !== 'View') block = block.parent;
     expect(StyleSheet.flatten(block?.props.style).flexDirection).toBe(direction);
   });
 });

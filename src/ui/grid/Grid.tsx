@@ -8,7 +8,7 @@ import { gridCellStyles, gridItemLayout, type GridElement } from './gridLayout';
 
 const DEFAULT_END_REACHED_THRESHOLD = 2;
 
-export type GridProps<T extends GridElement> = Omit<FlatListProps<T>, 'renderItem' | 'numColumns' | 'getItemLayout'> & {
+export type GridProps<T> = Omit<FlatListProps<T>, 'renderItem' | 'numColumns' | 'getItemLayout'> & {
   /** Number of columns, 1 by default. */
   columns?: number;
   renderItem: (item: T, index: number) => ReactNode;
@@ -16,8 +16,11 @@ export type GridProps<T extends GridElement> = Omit<FlatListProps<T>, 'renderIte
   ref?: Ref<FlatList<T>>;
 };
 
-/** A scrolling list of cells in columns; every cell's place is known up front, so none is measured. */
-export function Grid<T extends GridElement>({
+/**
+ * A scrolling list of cells in columns; elements may carry the fields of `GridElement`. Every
+ * cell's place is known up front, so none is measured.
+ */
+export function Grid<T>({
   columns = 1,
   renderItem,
   testID = 'grid',
@@ -29,7 +32,7 @@ export function Grid<T extends GridElement>({
   const { baseMargin } = useMargin();
 
   const renderCell = ({ item, index }: ListRenderItemInfo<T>) => {
-    const { cell, box } = gridCellStyles(item, index, columns, windowWidth, baseMargin);
+    const { cell, box } = gridCellStyles(item as GridElement, index, columns, windowWidth, baseMargin);
     const cellID = `${testID}.item.${index}`;
     return (
       <View style={cell} testID={cellID} accessibilityLabel={cellID}>
@@ -45,7 +48,7 @@ export function Grid<T extends GridElement>({
       key={columns}
       numColumns={columns}
       renderItem={renderCell}
-      getItemLayout={(data, index) => gridItemLayout(data?.[index], index, columns, windowWidth)}
+      getItemLayout={(data, index) => gridItemLayout(data?.[index] as GridElement | undefined, index, columns, windowWidth)}
       onEndReachedThreshold={onEndReachedThreshold || DEFAULT_END_REACHED_THRESHOLD}
       showsVerticalScrollIndicator={false}
       centerContent={false}

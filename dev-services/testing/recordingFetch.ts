@@ -1,0 +1,48 @@
+import { nodeFetch } from './nodeFetch';
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  /** Header names in lower case, as they went out. */
+  headers: Record<string, string>;
+}
+
+/** The stand-in fault for one request, if any: "500", "malformed", "delay=<ms>". */
+export type FaultChooser = (url: string, init: RequestInit) => string | undefined;
+
+/**
+ * A `fetch` for tests that talk to the stand-ins: it records every request the app sends and can
+ * switch on a stand-in fault ("500", "malformed", "delay=<ms>") for chosen requests.
+ */
+export function recordingFetch() {
+  const sent: SentRequest[] = [];
+  /** Indexes into `sent`, in the order the answers came. */
+  const answered: number[] = [];
+  let faultFor: FaultChooser = () => undefined;
+
+  const fetch = async (input: string | URL | Request, init: RequestInit = {}): Promise<Response> => {
+    const url = String(input instanceof Request ? input.url : input);
+    const headers = new Headers(init.headers);
+    const index = sent.push({ url, method: init.method ?? 'GET', headers: Object.fromEntries(headers.entries()) }) - 1;
+    const fault = faultFor(url, init);
+    if (fault) headers.set('x-fault', fault);
+    const answer = await nodeFetch(url, { ...init, headers });
+    answered.push(index);
+    return answer;
+  };
+
+  return {
+    fetch: fetch as typeof globalThis.fetch,
+    sent,
+    answered,
+    /** Chooses the fault, if any, for each request. */
+    injectFaults(choose: FaultChooser) {
+      faultFor = choose;
+    },
+    reset() {
+      sent.length = 0;
+      answered.length = 0;
+      faultFor = () => undefined;
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export * from './types';
+export { line, makeIcon } from './makeIcon';
+export * from './icons';

@@ -1,0 +1,3 @@
+import { installSecureRandom } from './secureRandom';
+
+installSecureRandom();

@@ -1,0 +1,2 @@
+// The browser preview draws its own map panel: there is no renderer to choose.
+export function preferLatestMapRenderer(): void {}

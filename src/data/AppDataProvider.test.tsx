@@ -1,0 +1,280 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppDataProvider, useAppData, type AppData } from './AppDataProvider';
+
+const wrapper = ({ children }: { children: ReactNode }) => <AppDataProvider>{children}</AppDataProvider>;
+
+function mountStore() {
+  return renderHook(() => useAppData(), { wrapper });
+}
+
+/** Mounts the store and waits until the start-up load has given the settings a value. */
+async function loadedStore() {
+  const hook = mountStore();
+  await waitFor(() => expect(hook.result.current.userSettings).toBeDefined());
+  return hook;
+}
+
+const PROFILE = {
+  firstName: 'Ada',
+  lastName: 'Reyes',
+  homePhone: '3125550142',
+  workPhone: null,
+  email: 'ada@example.com',
+  mailingAddress: null,
+};
+const HISTORY = [{ serviceRequestID: '9001', code: 'SORVOINQ', reminderDateTime: '2027-01-04 18:00' }];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('start-up load', () => {
+  it('holds the documented values before the stored records arrive', () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockReturnValueOnce(new Promise(() => undefined));
+    const { result } = mountStore();
+    expect(result.current).toMatchObject({
+      devMode: false,
+      pickupSchedules: [],
+      profileData: {
+        firstName: null,
+        lastName: null,
+        homePhone: null,
+        workPhone: null,
+        email: null,
+        mailingAddress: null,
+      },
+      reminderHistory: [],
+      calendarSettings: { calendarFilters: [] },
+      loadingImage: false,
+    });
+    expect(result.current.userSettings).toBeUndefined();
+    expect(result.current.notifications).toBeUndefined();
+    expect(result.current.imageData).toBeUndefined();
+  });
+
+  it('stores the default settings as exact JSON on a first start', async () => {
+    const { result } = await loadedStore();
+    expect(await AsyncStorage.getItem('SETTINGS_STORAGE_KEY')).toBe(
+      '{"rememberSolidWasteAddress":true,"reminderTime":{"hour":18,"min":0},"reminderOption":"1"}',
+    );
+    expect(result.current).toMatchObject({
+      userSettings: { rememberSolidWasteAddress: true, reminderTime: { hour: 18, min: 0 }, reminderOption: '1' },
+      reminderHistory: [],
+      notifications: [],
+      profileData: null,
+      calendarSettings: null,
+      devMode: null,
+    });
+  });
+
+  it('reads every stored record, the stored profile unchanged', async () => {
+    const legacyProfile = { ...PROFILE, email: null, emailAddress: 'old@example.com' };
+    await AsyncStorage.multiSet([
+      ['PROFILE_STORAGE_KEY', JSON.stringify(legacyProfile)],
+      ['SETTINGS_STORAGE_KEY', '{"whatsNew":true}'],
+      ['DEV_SETTINGS', '"on"'],
+      ['CALENDAR_SETTINGS_KEY', '{"calendarFilters":["0","12"]}'],
+      ['REMINDERS_STORAGE_KEY', JSON.stringify(HISTORY)],
+      ['NOTIFICATIONS_STORAGE_KEY', '[{"id":1,"read":0}]'],
+    ]);
+    const { result } = await loadedStore();
+    expect(result.current).toMatchObject({
+      profileData: legacyProfile,
+      userSettings: { whatsNew: true },
+      devMode: 'on',
+      calendarSettings: { calendarFilters: ['0', '12'] },
+      reminderHistory: HISTORY,
+      notifications: [{ id: 1, read: 0 }],
+    });
+  });
+
+  it.each([
+    ['PROFILE_STORAGE_KEY', { profileData: null }],
+    ['DEV_SETTINGS', { devMode: null }],
+    ['CALENDAR_SETTINGS_KEY', { calendarSettings: null }],
+    ['REMINDERS_STORAGE_KEY', { reminderHistory: [] }],
+    ['NOTIFICATIONS_STORAGE_KEY', { notifications: [] }],
+  ])('a corrupt %s falls back to its default and keeps the other records', async (key, fallback) => {
+    await AsyncStorage.multiSet([
+      ['PROFILE_STORAGE_KEY', JSON.stringify(PROFILE)],
+      ['SETTINGS_STORAGE_KEY', '{"whatsNew":true}'],
+      ['DEV_SETTINGS', 'true'],
+      ['CALENDAR_SETTINGS_KEY', '{"calendarFilters":["3"]}'],
+      ['REMINDERS_STORAGE_KEY', JSON.stringify(HISTORY)],
+      ['NOTIFICATIONS_STORAGE_KEY', '[{"id":7}]'],
+      [key, '{"truncated":'],
+    ]);
+    const { result } = await loadedStore();
+    await waitFor(() => expect(result.current.notifications).toBeDefined());
+    expect(result.current).toMatchObject({
+      profileData: PROFILE,
+      userSettings: { whatsNew: true },
+      devMode: true,
+      calendarSettings: { calendarFilters: ['3'] },
+      reminderHistory: HISTORY,
+      notifications: [{ id: 7 }],
+      ...fallback,
+    });
+  });
+
+  it('replaces corrupt settings with the defaults', async () => {
+    await AsyncStorage.setItem('SETTINGS_STORAGE_KEY', '{"whatsNew":tru');
+    const { result } = await loadedStore();
+    expect(result.current.userSettings).toEqual({
+      rememberSolidWasteAddress: true,
+      reminderTime: { hour: 18, min: 0 },
+      reminderOption: '1',
+    });
+  });
+
+  it('loads nothing and stores no defaults when the batch read fails', async () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('locked'));
+    const { result } = mountStore();
+    await act(async () => undefined);
+    expect(result.current.userSettings).toBeUndefined();
+    expect(result.current.devMode).toBe(false);
+    expect(await AsyncStorage.getItem('SETTINGS_STORAGE_KEY')).toBeNull();
+  });
+
+  it('never puts the stored value over a store operation that started before it finished', async () => {
+    await AsyncStorage.setItem('SETTINGS_STORAGE_KEY', '{"reminderOption":"0"}');
+    let finishLoad: () => void = () => undefined;
+    const realMultiGet = AsyncStorage.multiGet.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(async (keys) => {
+      const pairs = await realMultiGet(keys);
+      await new Promise<void>((resolve) => (finishLoad = resolve));
+      return pairs;
+    });
+    const { result } = mountStore();
+    await act(async () => result.current.storeNewSetting({ whatsNew: true }));
+    await waitFor(() => expect(result.current.userSettings).toEqual({ whatsNew: true }));
+    await act(async () => finishLoad());
+    expect(result.current.userSettings).toEqual({ whatsNew: true });
+    expect(await AsyncStorage.getItem('SETTINGS_STORAGE_KEY')).toBe('{"whatsNew":true}');
+  });
+});
+
+describe('store operations', () => {
+  it.each<[string, (data: AppData) => void, string, string | null, Partial<AppData>]>([
+    ['storeDevSetting(false)', (d) => d.storeDevSetting(false), 'DEV_SETTINGS', null, { devMode: null }],
+    ['storeDevSetting(true)', (d) => d.storeDevSetting(true), 'DEV_SETTINGS', 'true', { devMode: true }],
+    [
+      'storeCalendarSettings(nothing)',
+      (d) => d.storeCalendarSettings(undefined),
+      'CALENDAR_SETTINGS_KEY',
+      null,
+      { calendarSettings: undefined },
+    ],
+    [
+      'storeNewSetting with only whatsNew',
+      (d) => d.storeNewSetting({ whatsNew: true }),
+      'SETTINGS_STORAGE_KEY',
+      '{"whatsNew":true}',
+      { userSettings: { whatsNew: true } },
+    ],
+    ['storeNewSetting(nothing)', (d) => d.storeNewSetting(null), 'SETTINGS_STORAGE_KEY', null, { userSettings: {} }],
+    [
+      'storeNotifications([])',
+      (d) => d.storeNotifications([]),
+      'NOTIFICATIONS_STORAGE_KEY',
+      '[]',
+      { notifications: [] },
+    ],
+    [
+      'updateProfile',
+      (d) => d.updateProfile(PROFILE),
+      'PROFILE_STORAGE_KEY',
+      JSON.stringify(PROFILE),
+      { profileData: PROFILE },
+    ],
+    ['updateProfile(nothing)', (d) => d.updateProfile(undefined), 'PROFILE_STORAGE_KEY', null, { profileData: null }],
+  ])('%s writes the key and shows what was read back', async (_name, operate, key, text, member) => {
+    await AsyncStorage.multiSet([
+      ['DEV_SETTINGS', '"on"'],
+      ['CALENDAR_SETTINGS_KEY', '{"calendarFilters":["1"]}'],
+      ['PROFILE_STORAGE_KEY', '{"firstName":"Old"}'],
+    ]);
+    const { result } = await loadedStore();
+    await act(async () => operate(result.current));
+    await waitFor(() => expect(result.current).toEqual(expect.objectContaining(member)));
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  it('storeReminderHistory completes with the list read back', async () => {
+    const { result } = await loadedStore();
+    let readBack: unknown;
+    await act(async () => {
+      readBack = await result.current.storeReminderHistory(HISTORY);
+    });
+    expect(readBack).toEqual(HISTORY);
+    expect(result.current.reminderHistory).toEqual(HISTORY);
+
+    await act(async () => {
+      readBack = await result.current.storeReminderHistory([]);
+    });
+    expect(readBack).toEqual([]);
+    expect(await AsyncStorage.getItem('REMINDERS_STORAGE_KEY')).toBe('[]');
+    expect(result.current.reminderHistory).toEqual([]);
+  });
+
+  it('storeReminderHistory passes a failed write on and keeps the history', async () => {
+    await AsyncStorage.setItem('REMINDERS_STORAGE_KEY', JSON.stringify(HISTORY));
+    const { result } = await loadedStore();
+    await waitFor(() => expect(result.current.reminderHistory).toEqual(HISTORY));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => {
+      await expect(result.current.storeReminderHistory([])).rejects.toThrow('disk full');
+    });
+    expect(result.current.reminderHistory).toEqual(HISTORY);
+  });
+
+  it('the last of overlapping writes to one record is what stays', async () => {
+    const { result } = await loadedStore();
+    await act(async () => {
+      result.current.storeNewSetting({ reminderOption: '0' });
+      result.current.storeNewSetting({ reminderOption: '1', whatsNew: true });
+      await result.current.storeReminderHistory(HISTORY);
+    });
+    await waitFor(() => expect(result.current.userSettings).toEqual({ reminderOption: '1', whatsNew: true }));
+    expect(await AsyncStorage.getItem('SETTINGS_STORAGE_KEY')).toBe('{"reminderOption":"1","whatsNew":true}');
+  });
+});
+
+describe('loadProfileFromStorage', () => {
+  it.each([
+    ['only the older field', { email: null, emailAddress: 'old@example.com' }, 'old@example.com'],
+    ['no e-mail field at all but the older one', { emailAddress: 'old@example.com' }, 'old@example.com'],
+    ['both fields', { email: 'new@example.com', emailAddress: 'old@example.com' }, 'new@example.com'],
+    ['neither field', {}, null],
+  ])('moves the e-mail into `email` for a profile with %s', async (_name, fields, email) => {
+    const stored = { firstName: 'Ada', ...fields };
+    await AsyncStorage.setItem('PROFILE_STORAGE_KEY', JSON.stringify(stored));
+    const { result } = await loadedStore();
+    await waitFor(() => expect(result.current.profileData).toEqual(stored));
+    act(() => result.current.loadProfileFromStorage());
+    await waitFor(() => expect(result.current.profileData).toEqual({ firstName: 'Ada', email }));
+  });
+
+  it('keeps the profile when nothing is stored', async () => {
+    const { result } = await loadedStore();
+    await act(async () => result.current.updateProfile(PROFILE));
+    await waitFor(() => expect(result.current.profileData).toEqual(PROFILE));
+    await AsyncStorage.removeItem('PROFILE_STORAGE_KEY');
+    await act(async () => result.current.loadProfileFromStorage());
+    expect(result.current.profileData).toEqual(PROFILE);
+  });
+});
+
+it('outside a provider gives a record without members', () => {
+  let seen: AppData | undefined;
+  function Probe() {
+    seen = useAppData();
+    return null;
+  }
+  render(<Probe />);
+  expect(seen).toEqual({});
+});

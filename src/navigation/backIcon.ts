@@ -1,0 +1,5 @@
+import { ActionLeftChevron } from 'shared-libs/icons';
+
+import type { GetNavigationBackIcon } from './backIcon.types';
+
+export const getNavigationBackIcon: GetNavigationBackIcon = () => ActionLeftChevron;

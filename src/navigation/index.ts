@@ -1,0 +1,2 @@
+export { Navigator } from './Navigator';
+export { NavigableRoute, navigableRoutes } from './routes';

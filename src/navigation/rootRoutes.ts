@@ -1,0 +1,40 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import {
+  FullScreenModalOptions,
+  HeaderHiddenOptions,
+  ModalCardOverlayOption,
+  ModalDialogOverlayOptions,
+  ModalNoGestureOverlayOption,
+} from '@/navigation/presets';
+import { NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
+
+export interface RootRoute {
+  name: keyof RootStackParamList;
+  /** Options laid over the stack-wide ones; none for routes that take the stack's own. */
+  options?: StackNavigationOptions;
+}
+
+/** The routes of the root stack, in their order; the first is where the app opens. */
+export const ROOT_ROUTES: readonly RootRoute[] = [
+  { name: R.Drawer },
+  { name: R.HomeTabs },
+  { name: R.Bulky, options: FullScreenModalOptions },
+  { name: R.ImageSelect, options: FullScreenModalOptions },
+  { name: R.DatePickerModal, options: ModalNoGestureOverlayOption },
+  { name: R.BulkyTimePickerModal, options: ModalNoGestureOverlayOption },
+  { name: R.RemindersList, options: HeaderHiddenOptions },
+  { name: R.AddRequest, options: FullScreenModalOptions },
+  { name: R.AddComment, options: ModalCardOverlayOption },
+  { name: R.PermissionsDialog, options: ModalDialogOverlayOptions },
+  { name: R.Contact },
+  { name: R.MultiSelectModal, options: ModalNoGestureOverlayOption },
+  { name: R.Map, options: FullScreenModalOptions },
+  { name: R.SeeTour, options: ModalDialogOverlayOptions },
+  { name: R.TourStack },
+  { name: R.AffirmRejectDialog, options: ModalDialogOverlayOptions },
+  { name: R.FilterSelectModal, options: ModalDialogOverlayOptions },
+  { name: R.Notifications, options: HeaderHiddenOptions },
+  { name: R.PhotoGalleryModal, options: FullScreenModalOptions },
+  { name: R.ErrorDialog, options: ModalDialogOverlayOptions },
+];
