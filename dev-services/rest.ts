@@ -196,7 +196,7 @@ function hash(text: string): number {
 }
 
 /** A round badge in a colour picked by the code, with one of three marks; lighter in the dark set. */
-function requestTypeIcon(code: string, shade: 'light' | 'dark'): Buffer {
+function requestTypeIcon(code: string, shade: 'light' | 'dark'): Uint8Array<ArrayBuffer> {
   const h = hash(code);
   const base = ICON_COLOURS[h % ICON_COLOURS.length];
   const colour: Rgba =
@@ -342,7 +342,7 @@ export function createRestApp() {
 /** The request-type icons, to be mounted at "/image": "/<code>.png?Set=FerrowRequestIcons[Dark]". */
 export function createIconApp() {
   const icons = new Hono();
-  const cache = new Map<string, Buffer>();
+  const cache = new Map<string, Uint8Array<ArrayBuffer>>();
 
   icons.get('/:file', (c) => {
     const match = /^(.+)\.png$/.exec(c.req.param('file'));

@@ -1,13 +1,38 @@
-import { fieldNameFromStoreName, type NormalizedCacheObject, type StoreObject } from '@apollo/client/cache';
+import {
+  fieldNameFromStoreName,
+  type InMemoryCache,
+  type NormalizedCacheObject,
+  type StoreObject,
+  type TypePolicies,
+} from '@apollo/client/cache';
 import { Kind, visit, type DocumentNode, type FieldNode } from 'graphql';
 
 // Only the client-only fields that are marked here survive a restart; everything the service sends is
 // fetched again. Marks are root (Query) fields, by name, whatever their arguments.
 const persisted = new Set<string>();
+const liveCaches = new Set<InMemoryCache>();
+
+/**
+ * The cache would file `code @persist` under another slot than `code`, so a document that reads the
+ * field without the mark would miss it. A marked field is filed under its bare name, whatever
+ * directives a document puts on it.
+ */
+export function persistedTypePolicies(fieldNames: Iterable<string> = persisted): TypePolicies {
+  const fields = Object.fromEntries([...fieldNames].map((name) => [name, { keyArgs: false as const }]));
+  return { Query: { fields } };
+}
 
 /** Keeps these root fields of the cache across launches. */
 export function persistFields(fieldNames: readonly string[]): void {
-  fieldNames.forEach((name) => persisted.add(name));
+  const added = fieldNames.filter((name) => !persisted.has(name));
+  added.forEach((name) => persisted.add(name));
+  if (added.length > 0) liveCaches.forEach((cache) => cache.policies.addTypePolicies(persistedTypePolicies(added)));
+}
+
+/** Lets marks made after the cache was built reach it; the answer detaches it again. */
+export function attachCache(cache: InMemoryCache): () => void {
+  liveCaches.add(cache);
+  return () => liveCaches.delete(cache);
 }
 
 /** Keeps the root fields that `document` marks with the `@persist` directive. */

@@ -57,6 +57,8 @@ describe('useApollo', () => {
       favTypes: [{ __typename: 'FavType', id: '7', name: 'Pothole' }],
     });
     expect(second.client.readQuery({ query: DRAFT })).toBeNull();
+    // Screens that only read the code need not repeat the mark to find it.
+    expect(second.client.readQuery({ query: gql`query CodeOnly { code @client }` })).toEqual({ code: 'es' });
     second.unmount();
   });
 

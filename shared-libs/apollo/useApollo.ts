@@ -5,7 +5,13 @@ import { AppState } from 'react-native';
 
 import { GRAPHQL_ENDPOINT } from '@/core/config';
 
-import { isCacheSnapshot, keepPersistedFields, withoutPersistDirective } from './persistedFields';
+import {
+  attachCache,
+  isCacheSnapshot,
+  keepPersistedFields,
+  persistedTypePolicies,
+  withoutPersistDirective,
+} from './persistedFields';
 
 /** The key-value store the cache is persisted in (AsyncStorage, or anything with its three calls). */
 export interface ApolloStorage {
@@ -86,13 +92,14 @@ function isReadableSnapshot(text: string): boolean {
  * from `storage`, so nothing reads the language or the favourites before they are back.
  */
 export function useApollo(options: ApolloOptions): { client: FerrowApolloClient | undefined } {
-  const [cache] = useState(() => new InMemoryCache());
+  const [cache] = useState(() => new InMemoryCache({ typePolicies: persistedTypePolicies() }));
   const [client, setClient] = useState<FerrowApolloClient>();
   const { storage, isMobile } = options;
   const [initialOptions] = useState(options);
 
   useEffect(() => {
     let live = true;
+    const detach = attachCache(cache);
     // Until the stored copy is back, a save would overwrite it with an empty cache.
     let restored = false;
     const persistor = createPersistor(storage, cache);
@@ -113,6 +120,7 @@ export function useApollo(options: ApolloOptions): { client: FerrowApolloClient 
       background?.remove();
       save();
       persistor.remove();
+      detach();
     };
   }, [cache, storage, isMobile, initialOptions]);
 

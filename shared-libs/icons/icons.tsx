@@ -554,7 +554,7 @@ function logo(c: string) {
     <G>
       <Circle cx={16} cy={16} r={13} {...line(c, 3)} />
       <Path d="M12 9.5v13M12 9.5h8M12 15.5h6" {...line(c, 3)} />
-      <SvgText x={36} y={22.5} fill={c} fontSize={19} fontWeight="700" letterSpacing={0.3}>
+      <SvgText x={36} y={22.5} fill={c} fontSize={17} fontWeight="700" letterSpacing={0.2}>
         FerrowPlus
       </SvgText>
     </G>

@@ -17,6 +17,7 @@ const NETWORK_ALERT = {
   message: 'Check your connection and try again.',
   type: 'error',
   autoHide: false,
+  testIDDropdown: 'network-monitor.alert',
 };
 
 function mountMonitor() {

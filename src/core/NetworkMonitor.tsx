@@ -5,12 +5,15 @@ import { translate } from '@/i18n';
 
 import { DropdownAlert, type DropdownAlertData } from './dropdown';
 
+export const NETWORK_ALERT_TEST_ID = 'network-monitor.alert';
+
 function networkAlert(): DropdownAlertData {
   return {
     title: translate('other.unstable-connection'),
     message: translate('other.check-connection'),
     type: 'error',
     autoHide: false,
+    testIDDropdown: NETWORK_ALERT_TEST_ID,
   };
 }
 

@@ -259,6 +259,15 @@ describe('loadProfileFromStorage', () => {
     await waitFor(() => expect(result.current.profileData).toEqual({ firstName: 'Ada', email }));
   });
 
+  it('reads a profile update that started before it', async () => {
+    const { result } = await loadedStore();
+    act(() => {
+      result.current.updateProfile({ ...PROFILE, email: null, emailAddress: 'old@example.com' });
+      result.current.loadProfileFromStorage();
+    });
+    await waitFor(() => expect(result.current.profileData).toEqual({ ...PROFILE, email: 'old@example.com' }));
+  });
+
   it('keeps the profile when nothing is stored', async () => {
     const { result } = await loadedStore();
     await act(async () => result.current.updateProfile(PROFILE));

@@ -141,16 +141,16 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     [store],
   );
 
+  // The read waits for the profile writes already started, and a later write's read-back follows it.
   const loadProfileFromStorage = useCallback(() => {
-    const isLatest = begin(PROFILE_STORAGE_KEY);
     void StorageController<ProfileData>(PROFILE_STORAGE_KEY)
       .getItem()
       .then((stored) => {
-        if (!stored || typeof stored !== 'object' || !isLatest()) return;
+        if (!stored || typeof stored !== 'object') return;
         settled.current.add(PROFILE_STORAGE_KEY);
         setProfileData(withEmailField(stored));
       });
-  }, [begin]);
+  }, []);
 
   const storeReminderHistory = useCallback(
     async (list: ReminderHistoryEntry[] | null | undefined) => {

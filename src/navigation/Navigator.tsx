@@ -11,8 +11,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { fetchPushToken, subscribeToNotificationEvents, useCoreNotifConfig } from '@/core/notifications';
 import { linking } from '@/navigation/linking';
-import { PushPopStackAnimationOptions } from '@/navigation/presets';
-import { ROOT_ROUTES } from '@/navigation/rootRoutes';
+import { ROOT_ROUTES, ROOT_STACK_OPTIONS } from '@/navigation/rootRoutes';
 import { isParameterlessRoute, NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
 import { screens } from '@/navigation/screens';
 import { TabNavigator } from '@/navigation/tabs';
@@ -80,7 +79,7 @@ export function Navigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking} navigationInChildEnabled>
-      <Stack.Navigator initialRouteName={R.Drawer} screenOptions={PushPopStackAnimationOptions}>
+      <Stack.Navigator initialRouteName={R.Drawer} screenOptions={ROOT_STACK_OPTIONS}>
         {ROOT_ROUTES.map(({ name, options }) => (
           <Stack.Screen key={name} name={name} component={rootScreens[name]} options={options} />
         ))}

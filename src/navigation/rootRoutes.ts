@@ -6,14 +6,20 @@ import {
   ModalCardOverlayOption,
   ModalDialogOverlayOptions,
   ModalNoGestureOverlayOption,
+  PushPopStackAnimationOptions,
 } from '@/navigation/presets';
 import { NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
 
-export interface RootRoute {
-  name: keyof RootStackParamList;
+/** One route of a stack navigator with its own options. */
+export interface StackRoute<ParamList extends object> {
+  name: keyof ParamList & string;
   /** Options laid over the stack-wide ones; none for routes that take the stack's own. */
   options?: StackNavigationOptions;
 }
+
+export type RootRoute = StackRoute<RootStackParamList>;
+
+export const ROOT_STACK_OPTIONS = PushPopStackAnimationOptions;
 
 /** The routes of the root stack, in their order; the first is where the app opens. */
 export const ROOT_ROUTES: readonly RootRoute[] = [

@@ -4,7 +4,9 @@ import { LocalNotifBuilder, REMINDERS_CHANNEL_ID, useCoreNotifConfig } from '.';
 import { registerChannels as registerAndroidChannels } from './registerChannels.android';
 
 jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2 },
+  AndroidNotificationPriority: { HIGH: 'high' },
   setNotificationChannelAsync: jest.fn(async () => null),
   setNotificationCategoryAsync: jest.fn(async () => ({})),
   setNotificationHandler: jest.fn(),
@@ -21,12 +23,12 @@ describe('channel set-up', () => {
     await expect(registerAndroidChannels()).resolves.toBeNull();
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('reminders', {
       name: 'Trash Reminders',
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: 6,
       enableVibrate: true,
       vibrationPattern: [300, 500],
       enableLights: true,
       lightColor: '#FF0000',
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      lockscreenVisibility: 1,
     });
     expect(mocked.setNotificationCategoryAsync).not.toHaveBeenCalled();
   });

@@ -1,38 +1,39 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FullScreenModalOptions, HeaderHiddenOptions, ModalNoGestureOverlayOption } from '@/navigation/presets';
+import type { StackRoute } from '@/navigation/rootRoutes';
 import { NavigableRoute as R, type MoreStackParamList } from '@/navigation/routes';
 import { screens } from '@/navigation/screens';
 
 const Stack = createStackNavigator<MoreStackParamList>();
 
-/** The stack of the More tab; it opens on the More menu. */
+export const MORE_STACK_OPTIONS = HeaderHiddenOptions;
+
+/** The routes of the More tab, in order; it opens on the More menu. */
+export const MORE_STACK_ROUTES: readonly StackRoute<MoreStackParamList>[] = [
+  { name: R.More },
+  { name: R.About, options: HeaderHiddenOptions },
+  { name: R.MyRequests, options: HeaderHiddenOptions },
+  { name: R.Settings, options: HeaderHiddenOptions },
+  { name: R.RemindersList, options: HeaderHiddenOptions },
+  { name: R.Notifications, options: HeaderHiddenOptions },
+  { name: R.RequestDetails, options: HeaderHiddenOptions },
+  { name: R.RequestReminder, options: HeaderHiddenOptions },
+  { name: R.RequestStatusHistory, options: HeaderHiddenOptions },
+  { name: R.RequestScreen, options: FullScreenModalOptions },
+  { name: R.RequestSummary, options: FullScreenModalOptions },
+  { name: R.DatePickerModal, options: ModalNoGestureOverlayOption },
+  { name: R.QA, options: ModalNoGestureOverlayOption },
+  { name: R.LanguageSelect, options: ModalNoGestureOverlayOption },
+  { name: R.BetaFeatures, options: ModalNoGestureOverlayOption },
+];
+
 export function MoreStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={R.More} screenOptions={HeaderHiddenOptions}>
-      <Stack.Screen name={R.More} component={screens[R.More]} />
-      <Stack.Screen name={R.About} component={screens[R.About]} options={HeaderHiddenOptions} />
-      <Stack.Screen name={R.MyRequests} component={screens[R.MyRequests]} options={HeaderHiddenOptions} />
-      <Stack.Screen name={R.Settings} component={screens[R.Settings]} options={HeaderHiddenOptions} />
-      <Stack.Screen name={R.RemindersList} component={screens[R.RemindersList]} options={HeaderHiddenOptions} />
-      <Stack.Screen name={R.Notifications} component={screens[R.Notifications]} options={HeaderHiddenOptions} />
-      <Stack.Screen name={R.RequestDetails} component={screens[R.RequestDetails]} options={HeaderHiddenOptions} />
-      <Stack.Screen name={R.RequestReminder} component={screens[R.RequestReminder]} options={HeaderHiddenOptions} />
-      <Stack.Screen
-        name={R.RequestStatusHistory}
-        component={screens[R.RequestStatusHistory]}
-        options={HeaderHiddenOptions}
-      />
-      <Stack.Screen name={R.RequestScreen} component={screens[R.RequestScreen]} options={FullScreenModalOptions} />
-      <Stack.Screen name={R.RequestSummary} component={screens[R.RequestSummary]} options={FullScreenModalOptions} />
-      <Stack.Screen
-        name={R.DatePickerModal}
-        component={screens[R.DatePickerModal]}
-        options={ModalNoGestureOverlayOption}
-      />
-      <Stack.Screen name={R.QA} component={screens[R.QA]} options={ModalNoGestureOverlayOption} />
-      <Stack.Screen name={R.LanguageSelect} component={screens[R.LanguageSelect]} options={ModalNoGestureOverlayOption} />
-      <Stack.Screen name={R.BetaFeatures} component={screens[R.BetaFeatures]} options={ModalNoGestureOverlayOption} />
+    <Stack.Navigator initialRouteName={R.More} screenOptions={MORE_STACK_OPTIONS}>
+      {MORE_STACK_ROUTES.map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -6,25 +6,30 @@ import {
   ModalDialogOverlayOptions,
   PushPopStackAnimationOptions,
 } from '@/navigation/presets';
+import type { StackRoute } from '@/navigation/rootRoutes';
 import { NavigableRoute as R, type RequestStackParamList } from '@/navigation/routes';
 import { screens } from '@/navigation/screens';
 
 const Stack = createStackNavigator<RequestStackParamList>();
 
-/** The stack of the Requests tab; it opens on the request-type catalogue. */
+export const REQUEST_STACK_OPTIONS = PushPopStackAnimationOptions;
+
+/** The routes of the Requests tab, in order; it opens on the request-type catalogue. */
+export const REQUEST_STACK_ROUTES: readonly StackRoute<RequestStackParamList>[] = [
+  { name: R.RequestScreen, options: FullScreenModalOptions },
+  { name: R.RequestSummary, options: FullScreenModalOptions },
+  { name: R.WebRequest, options: FullScreenModalOptions },
+  { name: R.Contact },
+  { name: R.AffirmRejectDialog, options: ModalDialogOverlayOptions },
+  { name: R.RemindersList, options: HeaderHiddenOptions },
+];
+
 export function RequestStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={R.RequestScreen} screenOptions={PushPopStackAnimationOptions}>
-      <Stack.Screen name={R.RequestScreen} component={screens[R.RequestScreen]} options={FullScreenModalOptions} />
-      <Stack.Screen name={R.RequestSummary} component={screens[R.RequestSummary]} options={FullScreenModalOptions} />
-      <Stack.Screen name={R.WebRequest} component={screens[R.WebRequest]} options={FullScreenModalOptions} />
-      <Stack.Screen name={R.Contact} component={screens[R.Contact]} />
-      <Stack.Screen
-        name={R.AffirmRejectDialog}
-        component={screens[R.AffirmRejectDialog]}
-        options={ModalDialogOverlayOptions}
-      />
-      <Stack.Screen name={R.RemindersList} component={screens[R.RemindersList]} options={HeaderHiddenOptions} />
+    <Stack.Navigator initialRouteName={R.RequestScreen} screenOptions={REQUEST_STACK_OPTIONS}>
+      {REQUEST_STACK_ROUTES.map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

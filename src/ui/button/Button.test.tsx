@@ -231,12 +231,14 @@ describe('large text', () => {
     // A fresh copy of the button module reads the font scale as it would at start-up; React stays
     // shared with the renderer.
     let FreshButton: typeof Button = Button;
+    /* eslint-disable @typescript-eslint/no-require-imports -- the fresh copy is loaded at run time */
     jest.isolateModules(() => {
       jest.doMock('react', () => React);
       const { PixelRatio } = require('react-native') as typeof import('react-native');
       jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
       FreshButton = (require('./Button') as typeof import('./Button')).Button;
     });
+    /* eslint-enable @typescript-eslint/no-require-imports */
     renderWithProviders(<FreshButton buttonType="primary" title="Main" subtitle="sub" />, { navigation: false });
     let block = screen.getByTestId('ferrow-ucl.button.title').parent;
     while (block && (block.type as unknown) !== 'View') block = block.parent;

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Animated,
   PixelRatio,
@@ -89,7 +89,8 @@ export function Button({
   doNotApplySidePadding,
   testID,
 }: ButtonProps) {
-  const pressValue = useRef(new Animated.Value(0)).current;
+  // 0 at rest, 1 pressed; made once for the button's whole life.
+  const [pressValue] = useState(() => new Animated.Value(0));
   const { screenName, screenRoute } = useScreen();
   const { colorThemeId } = useTheme();
   const { colors } = useColor();

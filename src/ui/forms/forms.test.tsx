@@ -150,7 +150,7 @@ describe('the form context', () => {
     return <Text testID="probe">{JSON.stringify(form.value)}</Text>;
   }
 
-  it('keeps an English twin beside each value, and a number names the same field as its text', () => {
+  it('keeps an English twin beside each value, and a number names the same field as its text', async () => {
     let form: ValidatedFormContextValue | undefined;
     renderWithProviders(
       <ValidatedForm scrollToItem={jest.fn()}>
@@ -158,13 +158,13 @@ describe('the form context', () => {
       </ValidatedForm>,
       { navigation: false },
     );
-    act(() => form!.onChangeValue('123', 'Sí', 'Yes'));
+    await act(async () => form!.onChangeValue('123', 'Sí', 'Yes'));
     expect(form!.value).toEqual({ 123: 'Sí', '123-english': 'Yes' });
-    act(() => form!.onChangeValue(123, 'C'));
+    await act(async () => form!.onChangeValue(123, 'C'));
     expect(form!.value).toEqual({ 123: 'C', '123-english': 'C' });
   });
 
-  it('stores every change made before the next draw', () => {
+  it('stores every change made before the next draw', async () => {
     let form: ValidatedFormContextValue | undefined;
     renderWithProviders(
       <ValidatedForm scrollToItem={jest.fn()}>
@@ -172,7 +172,7 @@ describe('the form context', () => {
       </ValidatedForm>,
       { navigation: false },
     );
-    act(() => {
+    await act(async () => {
       form!.onChangeValue('contact', { firstName: 'Ann' });
       form!.onChangeValue('location', '100 Main St');
     });

@@ -8,9 +8,6 @@ import { Text } from '@/ui/widgets/Text';
 
 import { initialsOf } from './avatarInitials';
 
-// Shown behind a picture while it loads, whatever the colour theme.
-const AVATAR_PICTURE_BACKGROUND = '#13515D';
-
 export interface AvatarProps {
   /** Side of the square, in points. */
   size: number;
@@ -40,7 +37,8 @@ export function Avatar({ size, source, label, borderColor, borderWidth, children
           aspectRatio={1}
           borderRadius={size / 2}
           resizeMode="cover"
-          backgroundColor={AVATAR_PICTURE_BACKGROUND}
+          // Behind the picture while it loads, or where it failed.
+          backgroundColor={colors.brand}
           borderWidth={borderWidth}
           borderColor={borderColor ? colors[borderColor] : undefined}
           testID={testID ?? 'avatar-image'}

@@ -14,4 +14,16 @@ export { LocalImage, RemoteImage, type LocalImageProps, type RemoteImageProps } 
 export { SVG, type RemoteSvgIcon, type SVGProps } from './SVG';
 export { Text, type TextProps } from './Text';
 export { Button, type ButtonProps } from '@/ui/button';
+export {
+  Input,
+  MaskedInput,
+  TextEntry,
+  Toggle,
+  ValidatedInput,
+  type InputProps,
+  type MaskedInputProps,
+  type TextEntryProps,
+  type ToggleProps,
+  type ValidatedInputProps,
+} from '@/ui/inputs';
 export { Background, Touchable } from 'shared-libs/layout';

@@ -1,0 +1,37 @@
+import { useRoute } from '@react-navigation/native';
+
+import { translate } from '@/i18n';
+import { AffirmRejectDialog } from '@/ui/dialogs';
+import type { PermissionDialogParams } from '@/ui/dialogs/params';
+
+import { useDialogRoute } from './useDialogRoute';
+
+export const PERMISSION_PROPS = 'permission_props';
+
+const alreadyHandled = () => undefined;
+
+/** The route "permissions_dialog": asks before the app requests a permission. */
+export function PermissionDialog() {
+  const params = useRoute().params as PermissionDialogParams | undefined;
+  if (!params) throw new Error('must have permission_props sent in as param');
+  return <PermissionDialogContent {...params} />;
+}
+
+function PermissionDialogContent({ title, prompt, onGranted, onDenied }: PermissionDialogParams) {
+  // Going back is "Later".
+  const { close } = useDialogRoute(() => onDenied?.());
+  const whenClosing = (run?: () => unknown) => () => {
+    if (close()) run?.();
+  };
+  return (
+    <AffirmRejectDialog
+      title={title}
+      body={prompt}
+      affirmText={translate('permissions.affirm')}
+      rejectText={translate('permissions.reject')}
+      dismiss={alreadyHandled}
+      onAffirm={whenClosing(onGranted)}
+      onReject={whenClosing(onDenied)}
+    />
+  );
+}
