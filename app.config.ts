@@ -27,6 +27,9 @@ const extra = {
 
 const codeSigningCertificate = extra.updatesCodeSigningCertificate;
 const updatesUrl = env.EXPO_PUBLIC_UPDATES_URL;
+// The analytics back end needs each platform's Firebase file; a build without them has no analytics.
+const androidFirebaseFile = env.FIREBASE_ANDROID_SERVICES_FILE;
+const iosFirebaseFile = env.FIREBASE_IOS_SERVICES_FILE;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSPhotoLibraryUsageDescription: 'FerrowPlus adds photos from your library to a service request.',
     },
     config: { googleMapsApiKey: extra.mapsKey },
+    ...(iosFirebaseFile ? { googleServicesFile: iosFirebaseFile } : {}),
   },
   android: {
     package: 'gov.halvern.ferrowplus',
@@ -57,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'VIBRATE',
     ],
     config: { googleMaps: { apiKey: extra.mapsKey } },
+    ...(androidFirebaseFile ? { googleServicesFile: androidFirebaseFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   updates: {
@@ -79,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-permissions',
       { iosPermissions: ['Camera', 'PhotoLibrary', 'LocationWhenInUse', 'Notifications'] },
     ],
-    '@react-native-firebase/app',
+    ...(androidFirebaseFile && iosFirebaseFile ? ['@react-native-firebase/app'] : []),
   ],
   extra,
 });

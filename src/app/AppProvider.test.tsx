@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import * as Localize from 'react-native-localize';
 
@@ -44,9 +45,15 @@ const trackChange = jest.spyOn(AnalyticsApp, 'trackAppStateChange');
 let client: FerrowApolloClient | undefined;
 let codeSeenAtFirstDraw: LanguageRecord | undefined;
 
+function seen(drawnWith: FerrowApolloClient, firstRecord: LanguageRecord) {
+  client = drawnWith;
+  codeSeenAtFirstDraw = firstRecord;
+}
+
 function Probe() {
-  client = useApolloClient() as FerrowApolloClient;
-  codeSeenAtFirstDraw ??= readLanguageRecord(client);
+  const drawnWith = useApolloClient() as FerrowApolloClient;
+  const [firstRecord] = useState(() => readLanguageRecord(drawnWith));
+  useEffect(() => seen(drawnWith, firstRecord), [drawnWith, firstRecord]);
   return <Text testID="probe">{translate('common-actions.cancel')}</Text>;
 }
 

@@ -241,7 +241,7 @@ export class NavigationService {
       if (navMethod === 'push') navigationRef?.dispatch(StackActions.push(target.name, target.params));
       else if (navMethod === 'replace') navigationRef?.dispatch(StackActions.replace(target.name, target.params));
       // Going to a route already on the stack goes back to it rather than stacking a second copy.
-      else navigationRef?.dispatch(CommonActions.navigate({ name: target.name, params: target.params, pop: true }));
+      else navigationRef?.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
       metaData.navigationCompletionCallback?.(metaData.lockContext);
       return true;
     };

@@ -62,7 +62,7 @@ export function Navigator() {
       // An event from before the container is ready has nowhere to go.
       if (!navigationRef.isReady()) return;
       // A route already on the stack is gone back to, not opened a second time.
-      navigationRef.dispatch(CommonActions.navigate({ name, pop: true }));
+      navigationRef.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
     };
     const unsubscribe = subscribeToNotificationEvents({
       onLocalNotification: (data) => {

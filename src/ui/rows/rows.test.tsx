@@ -135,9 +135,10 @@ describe('FlexibleRowContainer', () => {
 });
 
 describe('selection', () => {
-  const wrapper =
-    (props: Omit<SelectableContextProviderProps, 'children'>) =>
-    ({ children }: { children: ReactNode }) => <SelectableContextProvider {...props}>{children}</SelectableContextProvider>;
+  const wrapper = (props: Omit<SelectableContextProviderProps, 'children'>) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <SelectableContextProvider {...props}>{children}</SelectableContextProvider>;
+    };
 
   it('single: keeps only the last selected id and cuts a list to its first id', () => {
     const { result } = renderHook(() => useSelectable(), { wrapper: wrapper({ initialSelections: ['en', 'es'] }) });

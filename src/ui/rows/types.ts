@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import type { SvgDrawingProps, SvgIcon } from 'shared-libs/icons';
+import type { SvgDrawingProps, SvgIcon, SvgIconSize } from 'shared-libs/icons';
 
 import type { ToggleProps } from '@/ui/inputs';
 import type { TextColorKey, TextType } from '@/ui/theme';
@@ -11,8 +11,8 @@ export type ImageAddress = string | ImageSourcePropType;
 /** A left icon: a remote image, or a drawing (a bare icon of the shared set serves). */
 export type LeftIcon =
   | { type: 'image'; source: ImageAddress }
-  | { type: 'svg'; SVG?: ComponentType<SvgDrawingProps> }
-  | { type: string; source?: ImageAddress; SVG?: ComponentType<SvgDrawingProps> };
+  | { type: 'svg'; SVG?: ComponentType<SvgDrawingProps>; size?: SvgIconSize }
+  | { type: string; source?: ImageAddress; SVG?: ComponentType<SvgDrawingProps>; size?: SvgIconSize };
 
 export interface SubContentRecord {
   subText?: string;
