@@ -1,4 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+// On a first visit the app may open on the one-time What's New tour instead of the tabs.
+function firstScreenText(page: Page, tab: string, tour: string) {
+  return page.getByText(tab, { exact: true }).or(page.getByText(tour, { exact: true })).first();
+}
 
 test.describe('with a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
@@ -6,8 +11,7 @@ test.describe('with a Spanish browser', () => {
   test('the app starts in Spanish', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('app.root')).toBeVisible();
-    await expect(page.getByText('Solicitudes', { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('spanish-start.png') });
+    await expect(firstScreenText(page, 'Solicitudes', 'Novedades')).toBeVisible();
   });
 });
 
@@ -16,6 +20,6 @@ test.describe('with a browser in neither English nor Spanish', () => {
 
   test('the app starts in English', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Requests', { exact: true }).first()).toBeVisible();
+    await expect(firstScreenText(page, 'Requests', "What's New")).toBeVisible();
   });
 });

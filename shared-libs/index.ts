@@ -8,3 +8,4 @@ export * from './layout';
 export * from './apollo';
 export * from './icons';
 export * from './screen';
+export * from './media';

@@ -2,6 +2,7 @@ import {
   addCommaToNumber,
   addLeadingZeros,
   capitilizeFirstLetters,
+  DateFormatter,
   deepFreeze,
   flatMap,
   formatLargeNumber,
@@ -71,6 +72,17 @@ describe('numbers', () => {
   it('gives the number with the formatted text', () => {
     expect(formatMoneyWithRaw('12.3')).toEqual({ raw: 12.3, formatted: '$12.30' });
     expect(formatMileageWithRaw(1000)).toEqual({ raw: 1000, formatted: '1,000' });
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    [new Date(2026, 0, 5, 12), undefined, 'Jan 05, 2026'],
+    ['2026-12-28', 'MM/DD/YYYY', '12/28/2026'],
+    ['not a date', undefined, ''],
+    [null, undefined, ''],
+  ])('DateFormatter.format(%p, %p) gives %p', (date, pattern, expected) => {
+    expect(DateFormatter.format(date, pattern)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+export * from './date';
 export * from './helpers';
 export * from './number';
 export * from './phoneNumber';

@@ -45,7 +45,24 @@ describe('setI18nConfig', () => {
   });
 });
 
+type Table = { [segment: string]: string | Table };
+
+function leaves(table: Table, prefix = ''): [string, string][] {
+  return Object.entries(table).flatMap(([segment, value]) =>
+    typeof value === 'string' ? [[prefix + segment, value] as [string, string]] : leaves(value, `${prefix}${segment}.`),
+  );
+}
+
 describe('translate', () => {
+  it.each([
+    ['en', en],
+    ['es', es],
+  ])('finds every key of the table in %s, "+" and "_" segments included', (code, table) => {
+    setI18nConfig(translations, code);
+    const wrong = leaves(table).filter(([key, text]) => translate(key as TranslationKey) !== text);
+    expect(wrong).toEqual([]);
+  });
+
   it('gives the new language after a reconfiguration, though the key was looked up before', () => {
     deviceSpeaks('en');
     setI18nConfig(translations);

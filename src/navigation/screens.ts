@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { PhotoGalleryModal } from '@/ui/grid/gallery';
+import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
 
 type ScreenComponents = {
   [Name in keyof ScreenParamList]: ComponentType<AppScreenProps<Name>> | ComponentType<object>;
@@ -46,9 +47,9 @@ export const screens = {
   [R.FilterSelectModal]: PlaceholderScreen,
   [R.TourStack]: PlaceholderScreen,
   // UI kit: dialogs and the photo viewer
-  [R.ErrorDialog]: PlaceholderScreen,
-  [R.AffirmRejectDialog]: PlaceholderScreen,
-  [R.SeeTour]: PlaceholderScreen,
-  [R.PermissionsDialog]: PlaceholderScreen,
+  [R.ErrorDialog]: ErrorDialogScreen,
+  [R.AffirmRejectDialog]: AffirmRejectDialogScreen,
+  [R.SeeTour]: AffirmRejectDialogScreen,
+  [R.PermissionsDialog]: PermissionDialog,
   [R.PhotoGalleryModal]: PhotoGalleryModal,
 } satisfies ScreenComponents;

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { setI18nConfig, translations } from '@/i18n';
+
 import {
   BirthdayValidator,
   EmailValidator,
@@ -277,6 +279,19 @@ describe('a field check', () => {
   it('fails with the empty message when a validator fails without one', async () => {
     expect(await runValidators([() => Promise.reject(new Error())], 'x')).toBe('');
     expect(await runValidators(undefined, 'x')).toBeNull();
+  });
+});
+
+describe('length messages', () => {
+  afterEach(() => setI18nConfig(translations, 'en'));
+
+  it('are put together in the language of the moment the validator is made', async () => {
+    const english = MinLengthValidator(6);
+    setI18nConfig(translations, 'es');
+    const spanish = MinLengthValidator(6);
+    expect(await runValidators([spanish], 'abc')).toBe('Por favor, introduzca 6 caracteres.');
+    expect(await runValidators([english], 'abc')).toBe('Please enter 6 characters.');
+    expect(await runValidators([MaxLengthValidator(2)], 'abc')).toBe('Por favor, introduzca 2 o menos caracteres.');
   });
 });
 

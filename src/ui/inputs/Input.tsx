@@ -101,7 +101,7 @@ export function Input(props: InputProps) {
           color={frameColor}
           touchUpInsideHandler={() => entry.current?.focus()}>
           <Background type={backgroundColor} />
-          <Margin marginStep={3.25} direction="row" crossAxisDistribution="center">
+          <Margin marginStep={3.25} direction="row" crossAxisDistribution="center" grow={1}>
             {prefixText ? <Text text={prefixText} textType="primaryBody2" /> : null}
             <Flex direction="row" grow={1} crossAxisDistribution="center">
               {leadingIcon ? (

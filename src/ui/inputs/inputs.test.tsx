@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '@test-utils/renderWithProviders';
 
-import { Input, inputFocusState, lineCounts, MaskedInput, tintKeyForState, Toggle, ValidatedInput } from '.';
+import { Input, inputFocusState, lineCounts, MaskedInput, TextEntry, tintKeyForState, Toggle, ValidatedInput } from '.';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
@@ -143,5 +143,17 @@ describe('Toggle', () => {
     expect(screen.getByTestId('remember').props.value).toBe(false);
     rerender(<Toggle testID="remember" state onChange={onChange} />);
     expect(screen.getByTestId('remember').props.value).toBe(true);
+  });
+});
+
+describe('the DONE bar', () => {
+  it('is drawn on iOS only when asked for, and hands its press to the blur handler', () => {
+    const blurHandler = jest.fn();
+    const { rerender } = render(<TextEntry testID="comment" blurHandler={blurHandler} />);
+    expect(screen.queryByText('DONE')).toBeNull();
+    rerender(<TextEntry testID="comment" blurHandler={blurHandler} showInputAccessoryView />);
+    fireEvent.press(screen.getByText('DONE'));
+    expect(blurHandler).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comment').props.inputAccessoryViewID).toBe('stickyDoneBar');
   });
 });

@@ -49,4 +49,8 @@ export interface FlexibleRowProps {
   height?: number;
   doNotApplyHorizontalPadding?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Accepted from callers that hand them on; the row's slots do not read them. */
+  accessibilityLabel?: string;
+  isFavorite?: boolean;
+  archiveMessage?: () => void;
 }

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { AffirmRejectDialog } from '@/ui/dialogs/AffirmRejectDialog';
-import type { AffirmRejectDialogParams } from '@/ui/dialogs/params';
+import { AffirmRejectDialog, type AffirmRejectDialogParams } from '@/ui/dialogs';
 
 import { useDialogRoute } from './useDialogRoute';
 

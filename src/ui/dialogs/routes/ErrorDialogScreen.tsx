@@ -1,9 +1,7 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { ErrorDialog } from '@/ui/dialogs/ErrorDialog';
-import { mergedException } from '@/ui/dialogs/exception';
-import type { ErrorDialogActionItem, ErrorDialogParams } from '@/ui/dialogs/params';
+import { ErrorDialog, mergedException, type ErrorDialogActionItem, type ErrorDialogParams } from '@/ui/dialogs';
 
 import { useDialogRoute } from './useDialogRoute';
 
@@ -26,7 +24,7 @@ export function ErrorDialogScreen() {
     }
     if (!close() || !item.actionPath) return;
     // A name no navigator knows opens nothing.
-    navigation.dispatch(CommonActions.navigate({ name: item.actionPath }));
+    navigation.dispatch(CommonActions.navigate(item.actionPath));
   };
 
   return <ErrorDialog exception={shown} onDismissPressed={onDismissPressed} onActionItemPressed={onActionItemPressed} />;

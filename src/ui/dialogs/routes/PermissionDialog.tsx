@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
-import { AffirmRejectDialog } from '@/ui/dialogs';
-import type { PermissionDialogParams } from '@/ui/dialogs/params';
+import { AffirmRejectDialog, type PermissionDialogParams } from '@/ui/dialogs';
 
 import { useDialogRoute } from './useDialogRoute';
 

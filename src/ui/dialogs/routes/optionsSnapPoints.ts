@@ -1,0 +1,1 @@
+export const OPTIONS_SNAP_POINTS = [0, '40%'];

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import { WebDisplay } from '@/ui/modal/WebDisplay';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+beforeEach(() => openURL.mockClear());
+
+describe('WebDisplay', () => {
+  it('shows the text of the HTML and none of its scripts or styles', () => {
+    render(
+      <WebDisplay
+        html={'<p>Call <b>311</b> today.</p><script>steal()</script><style>p{}</style><noscript>no script</noscript>'}
+      />,
+    );
+    expect(screen.getByText(/Call/)).toBeTruthy();
+    expect(screen.getByText('311')).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.queryByText(/no script/)).toBeNull();
+  });
+
+  it('fetches no remote picture but keeps one carried in the text', () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) => {
+      success?.(10, 10);
+      return Promise.resolve({ width: 10, height: 10 });
+    }) as typeof Image.getSize);
+    render(
+      <WebDisplay
+        html={
+          '<p>one</p><img src="https://tracker.example/pixel.png" width="10" height="10"/>' +
+          '<img src="data:image/png;base64,iVBORw0KGgo=" width="10" height="10"/>'
+        }
+      />,
+    );
+    const sources = screen.UNSAFE_queryAllByType(Image).map((image) => JSON.stringify(image.props.source));
+    expect(sources.some((source) => source.includes('tracker.example'))).toBe(false);
+    expect(sources.some((source) => source.includes('data:image/png'))).toBe(true);
+    expect(getSize).not.toHaveBeenCalledWith('https://tracker.example/pixel.png', expect.anything(), expect.anything());
+    getSize.mockRestore();
+  });
+
+  it.each([
+    ['a web address', 'https://city.example/waste', true],
+    ['a phone number', 'tel:3115550100', true],
+    ['a mail address', 'mailto:311@city.example', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file address', 'file:///etc/hosts', false],
+  ])('opens %s only when pressed: %s', (_case, href, opens) => {
+    render(<WebDisplay html={`<p><a href="${href}">the link</a></p>`} />);
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('the link'));
+    if (opens) expect(openURL).toHaveBeenCalledWith(href);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+});
