@@ -20,10 +20,14 @@ function Drawing(props: SvgDrawingProps) {
 }
 const customIcon: SvgIcon = { SVG: Drawing, size: { width: 64, height: 32 }, type: 'svg' };
 
-const flexBasisOf = (testID: string) => {
-  const column = screen.getByTestId(testID).parent?.parent?.parent;
-  return StyleSheet.flatten(column?.props.style)?.flexBasis;
-};
+// The first value of a style property on the way up from a test id.
+function styleAbove(testID: string, property: 'flexBasis' | 'backgroundColor') {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const value = StyleSheet.flatten(node.props.style)?.[property];
+    if (value !== undefined) return value;
+  }
+}
+const flexBasisOf = (testID: string) => styleAbove(testID, 'flexBasis');
 
 describe('ErrorDialog', () => {
   const call: ErrorDialogActionItem = { label: 'Call', fn: jest.fn() };
@@ -38,7 +42,7 @@ describe('ErrorDialog', () => {
     ['two dismissible actions', { actions: [map, more], dismissible: true }, ['error-dialog-dismiss-button', 'error-dialog-action-button_map'], ['50%', '50%']],
   ])('with %s shows its buttons', (_case, exception, ids, bases) => {
     renderWithProviders(<ErrorDialog exception={{ title: 'Sorry', ...exception }} />);
-    const shown = screen.getAllByTestId(/^error-dialog-(ok|dismiss|action)-button/).map((node) => node.props.testID);
+    const shown = screen.getAllByTestId(/^error-dialog-(ok|dismiss|action)-button(_[^.]*)?$/).map((node) => node.props.testID);
     expect(shown).toEqual(ids);
     if (bases.length) expect(ids.map(flexBasisOf)).toEqual(bases);
   });
@@ -139,7 +143,7 @@ describe('Dialog', () => {
       </Dialog>,
       { colorTheme },
     );
-    expect(StyleSheet.flatten(screen.getByTestId('inside').parent?.props.style).backgroundColor).toBe(boxColor);
+    expect(styleAbove('inside', 'backgroundColor')).toBe(boxColor);
   });
 });
 

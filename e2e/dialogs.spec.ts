@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// In the browser a root route opens at "/<route name>" over the tabs, its parameters in the query.
+function dialogAddress(route: string, params: Record<string, unknown>) {
+  const query = Object.entries(params)
+    .map(([name, value]) => `${name}=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`)
+    .join('&');
+  return `/${route}?${query}`;
+}
+
+const ERROR_DIALOG = dialogAddress('error-dialog', {
+  exception: {
+    title: 'Sorry, something went wrong',
+    message: '<p>There was an error contacting the server, please try again.</p>',
+    text: '<p>Or call <b>311</b>.</p>',
+  },
+});
+
+const AFFIRM_REJECT_DIALOG = dialogAddress('affirm-reject-dialog', {
+  title: 'Trash Pickup Reminders',
+  body: 'Would you like to continue Pickup day reminders?',
+  affirmText: 'Yes',
+  rejectText: 'No',
+});
+
+async function expectTabsBeneath(page: Page) {
+  // The screen below a dialog stays attached and drawn.
+  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  await expect(page.getByTestId('tab-navigator.tab-bar-widget')).toBeVisible();
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+    });
+
+    test('the error dialog opens over a tab and its okay button closes it', async ({ page }) => {
+      await page.goto(ERROR_DIALOG);
+      await expect(page.getByTestId('error-dialog-title')).toHaveText('Sorry, something went wrong', { timeout: 30_000 });
+      await expect(page.getByTestId('error-dialog-message')).toHaveCount(2);
+      await expect(page.getByTestId('error-dialog-message').first()).toContainText('error contacting the server');
+      await expectTabsBeneath(page);
+      await page.screenshot({ path: `test-results/dialogs-error-${scheme}.png` });
+
+      await page.getByTestId('error-dialog-ok-button').click();
+      await expect(page.getByTestId('error-dialog-title')).toHaveCount(0);
+      await expectTabsBeneath(page);
+    });
+
+    test('the affirm-reject dialog opens over a tab and its reject button closes it', async ({ page }) => {
+      await page.goto(AFFIRM_REJECT_DIALOG);
+      await expect(page.getByTestId('affirm-reject-dialog.title')).toHaveText('Trash Pickup Reminders', {
+        timeout: 30_000,
+      });
+      await expect(page.getByTestId('affirm-reject-dialog.body')).toHaveText(
+        'Would you like to continue Pickup day reminders?',
+      );
+      await expect(page.getByTestId('affirm-reject-dialog.affirm-button')).toBeVisible();
+      await expectTabsBeneath(page);
+      await page.screenshot({ path: `test-results/dialogs-affirm-reject-${scheme}.png` });
+
+      await page.getByTestId('affirm-reject-dialog.reject-button').click();
+      await expect(page.getByTestId('affirm-reject-dialog.title')).toHaveCount(0);
+      await expectTabsBeneath(page);
+    });
+  });
+}
