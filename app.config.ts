@@ -76,7 +76,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
-    ['expo-notifications', { color: '#c8102e', defaultChannel: 'reminders' }],
+    [
+      'expo-notifications',
+      {
+        color: '#c8102e',
+        defaultChannel: 'reminders',
+        // Android plays "winner" (res/raw), iOS "notification.wav" for pushes shown by the app.
+        sounds: ['./assets/sounds/winner.wav', './assets/sounds/notification.wav'],
+      },
+    ],
     'expo-updates',
     'expo-location',
     ['expo-image-picker', { photosPermission: 'FerrowPlus adds photos from your library to a service request.' }],

@@ -41,7 +41,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('error-dialog-message')).toHaveCount(2);
       await expect(page.getByTestId('error-dialog-message').first()).toContainText('error contacting the server');
       await expectTabsBeneath(page);
-      await page.screenshot({ path: `test-results/dialogs-error-${scheme}.png` });
+      await page.screenshot({ path: test.info().outputPath(`dialogs-error-${scheme}.png`) });
 
       await page.getByTestId('error-dialog-ok-button').click();
       await expect(page.getByTestId('error-dialog-title')).toHaveCount(0);
@@ -58,7 +58,7 @@ for (const scheme of ['light', 'dark'] as const) {
       );
       await expect(page.getByTestId('affirm-reject-dialog.affirm-button')).toBeVisible();
       await expectTabsBeneath(page);
-      await page.screenshot({ path: `test-results/dialogs-affirm-reject-${scheme}.png` });
+      await page.screenshot({ path: test.info().outputPath(`dialogs-affirm-reject-${scheme}.png`) });
 
       await page.getByTestId('affirm-reject-dialog.reject-button').click();
       await expect(page.getByTestId('affirm-reject-dialog.title')).toHaveCount(0);

@@ -8,40 +8,65 @@ const TABS = [
   { button: 'tab-navigator.more', label: 'More', firstScreen: 'more' },
 ] as const;
 
-// Every route of the root stack, with parameters for those that need them. In the browser a route
-// opens at "/<route name>", its parameters in the query (JSON where they are not plain text).
-const ROOT_ROUTES: [name: string, params: Record<string, unknown>, overlay: boolean][] = [
-  ['drawer', {}, false],
-  ['hometabs', {}, false],
-  ['bulky', {}, false],
-  ['image-select', {}, false],
-  ['date-picker', { requestTypePromptID: 1, route: 'caller' }, true],
-  ['time-picker', { source: 'settings' }, true],
-  ['reminders-list', {}, false],
-  ['AddRequest', { request: { code: 'SORVOINQ' } }, false],
-  ['add-comment', {}, true],
-  ['permissions_dialog', { title: 'Camera', prompt: 'Allow the camera?' }, true],
-  ['Contact', {}, false],
-  [
-    'multi-select-modal',
-    { responseOptions: [{ response: 'Yes', englishResponse: 'Yes' }], requestTypePromptID: 1, description: 'Pick', multiSelect: false, route: 'caller' },
-    true,
-  ],
-  ['map', {}, false],
-  ['see-tour', { title: 'Tour', body: 'Take the tour?', affirmText: 'Yes' }, true],
-  ['tour-stack', {}, false],
-  ['affirm-reject-dialog', { title: 'Sure?', body: 'Really?', affirmText: 'Yes', rejectText: 'No' }, true],
-  ['filter-select-modal', { route: 'caller', filters: [], multiSelect: true }, true],
-  ['notifications', {}, false],
-  ['photo-gallery', { photos: [], startIndex: 0 }, false],
-  ['error-dialog', { exception: { title: 'Something went wrong', text: 'Please try again.' } }, true],
+// Every route of the root stack, with parameters for those that need them, and what shows once it is
+// open: a screen not built yet shows its placeholder. In the browser a route opens at
+// "/<route name>", its parameters in the query (JSON where they are not plain text).
+interface RootRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  shows?: { text: string } | { testID: string };
+  /** Opens over the tabs, which stay in view. */
+  overlay?: boolean;
+}
+
+const ROOT_ROUTES: RootRoute[] = [
+  { name: 'drawer', shows: { testID: 'placeholder.request' } },
+  { name: 'hometabs', shows: { testID: 'placeholder.request' } },
+  { name: 'bulky' },
+  { name: 'image-select' },
+  { name: 'date-picker', params: { requestTypePromptID: 1, route: 'caller' }, overlay: true },
+  { name: 'time-picker', params: { source: 'settings' }, overlay: true },
+  { name: 'reminders-list' },
+  { name: 'AddRequest', params: { request: { code: 'SORVOINQ' } } },
+  { name: 'add-comment', overlay: true },
+  { name: 'permissions_dialog', params: { title: 'Camera', prompt: 'Allow the camera?' }, shows: { text: 'Camera' }, overlay: true },
+  { name: 'Contact' },
+  {
+    name: 'multi-select-modal',
+    params: {
+      responseOptions: [{ response: 'Yes', englishResponse: 'Yes' }],
+      requestTypePromptID: 1,
+      description: 'Pick',
+      multiSelect: false,
+      route: 'caller',
+    },
+    overlay: true,
+  },
+  { name: 'map' },
+  { name: 'see-tour', params: { title: 'Tour', body: 'Take the tour?', affirmText: 'Yes' }, shows: { text: 'Tour' }, overlay: true },
+  { name: 'tour-stack' },
+  {
+    name: 'affirm-reject-dialog',
+    params: { title: 'Sure?', body: 'Really?', affirmText: 'Yes', rejectText: 'No' },
+    shows: { text: 'Sure?' },
+    overlay: true,
+  },
+  { name: 'filter-select-modal', params: { route: 'caller', filters: [], multiSelect: true }, overlay: true },
+  { name: 'notifications' },
+  { name: 'photo-gallery', params: { photos: [], startIndex: 0 }, shows: { testID: 'photo-gallery' } },
+  {
+    name: 'error-dialog',
+    params: { exception: { title: 'Something went wrong', text: 'Please try again.' } },
+    shows: { text: 'Something went wrong' },
+    overlay: true,
+  },
 ];
 
 function screenOf(page: Page, route: string) {
   return page.getByTestId(`placeholder.${route}`);
 }
 
-function addressOf(name: string, params: Record<string, unknown>) {
+function addressOf(name: string, params: Record<string, unknown> = {}) {
   const query = new URLSearchParams(
     Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
   ).toString();
@@ -74,13 +99,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test.describe('the root routes', () => {
-  for (const [name, params, overlay] of ROOT_ROUTES) {
+  for (const { name, params, shows = { testID: `placeholder.${name}` }, overlay } of ROOT_ROUTES) {
     test(`"${name}" opens by its name${overlay ? ', over the tabs' : ''}`, async ({ page }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await page.goto(addressOf(name, params));
-      // The shell keeps the address of the route it shows; an address it cannot open turns into the tabs'.
-      await expect(page.getByTestId('app.root')).toBeVisible();
+      const screen = 'text' in shows ? page.getByText(shows.text, { exact: true }) : page.getByTestId(shows.testID);
+      await expect(screen.last()).toBeVisible();
+      // The shell keeps the address of the route it shows; one it cannot open turns into the tabs' own.
       await expect(page).toHaveURL(new RegExp(`/${name}(/|\\?|$)`));
       if (overlay) await expect(page.getByTestId('tab-navigator.tab-bar-widget')).toBeVisible();
       expect(errors).toEqual([]);

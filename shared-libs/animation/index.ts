@@ -1,3 +1,5 @@
+import { Easing } from 'react-native';
+
 /**
  * Durations, in milliseconds, of the app's standard screen transitions. Opening a screen takes a
  * little longer than leaving it, so that leaving always feels at least as quick as arriving.
@@ -8,3 +10,12 @@ export const AnimationType = {
 } as const;
 
 export type AnimationDuration = (typeof AnimationType)[keyof typeof AnimationType];
+
+/** Easing curves of the app's own animations, by name, so that screens move alike. */
+export const AnimationCurve = {
+  Standard: Easing.out(Easing.ease),
+  Emphasised: Easing.inOut(Easing.poly(2)),
+  Linear: Easing.linear,
+} as const;
+
+export type AnimationCurveName = keyof typeof AnimationCurve;

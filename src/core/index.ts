@@ -33,6 +33,7 @@ export { Url, Urls } from './url';
 
 export { translate } from '@/i18n';
 
-export { AnimationType } from 'shared-libs/animation';
+export { AnimationCurve, AnimationType } from 'shared-libs/animation';
+export { getMediaNameBasedOnWindowWidth, MediaName, MediaQuery, MediaSize, type Media } from 'shared-libs/media';
 export * from 'shared-libs/formatters';
 export { UUID } from 'shared-libs/utils';

@@ -72,7 +72,7 @@ export function Navigator() {
       onPushOpened: () => open(R.RemindersList),
     });
     void fetchPushToken();
-    // Without the channel, reminders post to the system's default one; nothing for the resident to do.
+    // A scheduler that refuses is asked again at the next start; the screens work without it meanwhile.
     setChannels().catch(() => undefined);
     return unsubscribe;
   }, [navigationRef, setChannels]);

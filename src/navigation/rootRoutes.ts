@@ -8,13 +8,15 @@ import {
   ModalNoGestureOverlayOption,
   PushPopStackAnimationOptions,
 } from '@/navigation/presets';
-import { NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
+import { NavigableRoute as R, type RootStackParamList, type ScreenParamList } from '@/navigation/routes';
 
 /** One route of a stack navigator with its own options. */
-export interface StackRoute<ParamList extends object> {
+export interface StackRoute<ParamList extends object, Shown extends keyof ScreenParamList = never> {
   name: keyof ParamList & string;
   /** Options laid over the stack-wide ones; none for routes that take the stack's own. */
   options?: StackNavigationOptions;
+  /** The route whose screen this one shows, where a stack gives a name another route's screen. */
+  screen?: Shown;
 }
 
 export type RootRoute = StackRoute<RootStackParamList>;

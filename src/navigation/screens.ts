@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { PhotoGalleryModal } from '@/ui/grid/gallery';
+import { PreviewCard } from '@/ui/modal/PreviewCard';
 import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
 
 type ScreenComponents = {
@@ -22,7 +23,7 @@ export const screens = {
   [R.AddRequest]: PlaceholderScreen,
   [R.Bulky]: PlaceholderScreen,
   [R.ImageSelect]: PlaceholderScreen,
-  [R.AddComment]: PlaceholderScreen,
+  [R.AddComment]: PreviewCard,
   [R.MultiSelectModal]: PlaceholderScreen,
   [R.DatePickerModal]: PlaceholderScreen,
   [R.Map]: PlaceholderScreen,

@@ -71,6 +71,18 @@ describe('the alert queue', () => {
     expect(shownTitle()).toBe('Alert next');
   });
 
+  it("takes the service's settings as the defaults of every alert", () => {
+    const { alert } = mountService({ timeDismiss: 1000 });
+    show(alert, { title: 'Alert short' });
+    show(alert, { title: 'Alert long', timeDismiss: 5000 });
+    advance(1000);
+    expect(shownTitle()).toBe('Alert long');
+    advance(4999);
+    expect(shownTitle()).toBe('Alert long');
+    advance(1);
+    expect(shownTitle()).toBeUndefined();
+  });
+
   it('does not carry a field of one alert over to the next', () => {
     const { alert } = mountService();
     show(alert, { title: 'Alert A', message: 'with a message', autoHide: false });

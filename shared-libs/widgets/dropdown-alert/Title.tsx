@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { TITLE_FONT_FAMILY } from './titleFont';
 import type { DropdownAlertTextProps } from './types';
 
 export function Title({ color = 'white', style, ...rest }: DropdownAlertTextProps) {
@@ -7,5 +8,5 @@ export function Title({ color = 'white', style, ...rest }: DropdownAlertTextProp
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: 'Roboto-Medium', fontWeight: '500', lineHeight: 20 },
+  title: { fontSize: 16, fontFamily: TITLE_FONT_FAMILY, fontWeight: '500', lineHeight: 20 },
 });

@@ -15,11 +15,12 @@ const Stack = createStackNavigator<RequestStackParamList>();
 export const REQUEST_STACK_OPTIONS = PushPopStackAnimationOptions;
 
 /** The routes of the Requests tab, in order; it opens on the request-type catalogue. */
-export const REQUEST_STACK_ROUTES: readonly StackRoute<RequestStackParamList>[] = [
+export const REQUEST_STACK_ROUTES: readonly StackRoute<RequestStackParamList, typeof R.Profile>[] = [
   { name: R.RequestScreen, options: FullScreenModalOptions },
   { name: R.RequestSummary, options: FullScreenModalOptions },
   { name: R.WebRequest, options: FullScreenModalOptions },
-  { name: R.Contact },
+  // Inside the tab, "Contact" edits the resident's stored profile.
+  { name: R.Contact, screen: R.Profile },
   { name: R.AffirmRejectDialog, options: ModalDialogOverlayOptions },
   { name: R.RemindersList, options: HeaderHiddenOptions },
 ];
@@ -27,8 +28,8 @@ export const REQUEST_STACK_ROUTES: readonly StackRoute<RequestStackParamList>[] 
 export function RequestStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={R.RequestScreen} screenOptions={REQUEST_STACK_OPTIONS}>
-      {REQUEST_STACK_ROUTES.map(({ name, options }) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
+      {REQUEST_STACK_ROUTES.map(({ name, options, screen }) => (
+        <Stack.Screen key={name} name={name} component={screens[screen ?? name]} options={options} />
       ))}
     </Stack.Navigator>
   );

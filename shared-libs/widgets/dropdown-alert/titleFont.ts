@@ -1,0 +1,1 @@
+export const TITLE_FONT_FAMILY = 'Roboto-Medium';
