@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { PhotoGalleryModal } from '@/ui/grid/gallery';
-import { PreviewCard } from '@/ui/modal/PreviewCard';
 import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
 
 type ScreenComponents = {
@@ -23,7 +22,7 @@ export const screens = {
   [R.AddRequest]: PlaceholderScreen,
   [R.Bulky]: PlaceholderScreen,
   [R.ImageSelect]: PlaceholderScreen,
-  [R.AddComment]: PreviewCard,
+  [R.AddComment]: PlaceholderScreen,
   [R.MultiSelectModal]: PlaceholderScreen,
   [R.DatePickerModal]: PlaceholderScreen,
   [R.Map]: PlaceholderScreen,
