@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkMonitor } from '@/core/NetworkMonitor';
@@ -36,10 +37,13 @@ function ProviderTree() {
         <AuthBootstrapProvider>
           <GestureHandlerRootView style={styles.fill} testID="app.root">
             <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-              <DropdownAlertService>
-                <Navigator />
-              </DropdownAlertService>
-              <NetworkMonitor />
+              {/* Screens switch keyboard handling on while they are focused. */}
+              <KeyboardProvider>
+                <DropdownAlertService>
+                  <Navigator />
+                </DropdownAlertService>
+                <NetworkMonitor />
+              </KeyboardProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </AuthBootstrapProvider>
