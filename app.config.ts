@@ -65,7 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   updates: {
-    enabled: !!updatesUrl,
+    // Unsigned updates are never taken, not even by the library's own error recovery.
+    enabled: !!updatesUrl && !!codeSigningCertificate,
     url: updatesUrl,
     checkAutomatically: 'ON_ERROR_RECOVERY',
     fallbackToCacheTimeout: 0,

@@ -2,6 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import { Hono } from 'hono';
 
+import type {
+  AddressSuggestion,
+  CollectionSchedule,
+  PickupDateAnswer,
+  RequestTypeDetails,
+  ResolvedAddress,
+  TokenAnswer,
+  UploadAnswer,
+} from '@/data/records';
+
 import { addresses, extraSuggestions, labelOf, type AddressSeed, type Weekday } from './fixtures/addresses';
 import { DEFAULT_PICKUP_WEEKDAY, pickupRules } from './fixtures/pickupDates';
 import { requestTypeDetails } from './fixtures/requestTypes';
@@ -84,7 +94,7 @@ function findAddress(text: string, latitude: number | null, longitude: number | 
   return best;
 }
 
-function collectionSchedule(seed: AddressSeed, today: Date) {
+function collectionSchedule(seed: AddressSeed, today: Date): CollectionSchedule | undefined {
   const curbside = seed.curbside;
   if (!curbside) return undefined;
   const trashDay = weekdayOfWeek(today, curbside.serviceday);
@@ -120,7 +130,7 @@ function resolvedAddress(
   longitude: number | null,
   validationType: string,
   today: Date,
-) {
+): ResolvedAddress {
   const seed = findAddress(text, latitude, longitude);
   const isValid = isValidFor(seed, validationType);
   if (!seed) {
@@ -242,7 +252,7 @@ export function createRestApp() {
     const seed = requestTypeDetails.find((entry) => entry.code === code);
     if (!seed) return c.json({ message: `unknown request type ${code}` }, 404);
     const origin = new URL(c.req.url).origin;
-    return c.json({
+    return c.json<RequestTypeDetails>({
       code: seed.code,
       name: seed.name,
       offline: seed.offline,
@@ -277,7 +287,7 @@ export function createRestApp() {
       labels
         .filter((label) => label.toUpperCase().includes(term))
         .slice(0, MAX_SUGGESTIONS)
-        .map((label) => ({ label })),
+        .map((label): AddressSuggestion => ({ label })),
     );
   });
 
@@ -290,11 +300,11 @@ export function createRestApp() {
     }
     const rule = pickupRules[bulkyType];
     // A type the service does not collect gets an answer without a date.
-    if (!rule) return c.json({ addressID, bulkyType });
+    if (!rule) return c.json<PickupDateAnswer>({ addressID, bulkyType });
     const seed = addresses.find((entry) => entry.addressID === addressID);
     const weekday =
       rule.weekday === 'serviceday' ? (seed?.curbside?.serviceday ?? DEFAULT_PICKUP_WEEKDAY) : rule.weekday;
-    return c.json({ addressID, bulkyType, pickupDate: isoLocal(nextWeekday(new Date(), weekday, rule.noticeDays)) });
+    return c.json<PickupDateAnswer>({ addressID, bulkyType, pickupDate: isoLocal(nextWeekday(new Date(), weekday, rule.noticeDays)) });
   });
 
   rest.post('/image', async (c) => {
@@ -305,7 +315,7 @@ export function createRestApp() {
     if (bytes.length === 0) return c.json({ message: 'the photo is empty' }, 400);
     const imageID = `IMG${Date.now().toString(36).toUpperCase()}${randomBytes(4).toString('hex').toUpperCase()}`;
     photos.set(imageID, { bytes, receivedAt: new Date().toISOString() });
-    return c.json({ imageID });
+    return c.json<UploadAnswer>({ imageID });
   });
 
   rest.get('/image/:imageID', (c) => {
@@ -317,7 +327,7 @@ export function createRestApp() {
   rest.post('/account/token', (c) => {
     const token = randomBytes(24).toString('base64url');
     tokens.add(token);
-    return c.json({ token });
+    return c.json<TokenAnswer>({ token });
   });
 
   rest.post('/requests/', async (c) => {

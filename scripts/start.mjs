@@ -2,12 +2,14 @@
 import { spawnSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8080';
 const dist = path.join(root, 'dist');
 const stamp = path.join(dist, '.build-settings');
-const sources = ['src', 'shared-libs', 'index.ts', 'app.config.ts', 'package.json'];
+// The export reads .env as well, so a changed .env makes the preview stale too.
+const sources = ['src', 'shared-libs', 'index.ts', 'app.config.ts', 'package.json', '.env'];
 
 function newest(p) {
   const stat = fs.statSync(p);

@@ -9,3 +9,4 @@ export * from './apollo';
 export * from './icons';
 export * from './screen';
 export * from './media';
+export * from './web-display';

@@ -1,18 +1,14 @@
-import { startServices, type RunningServices } from '../server';
+import { startServices } from '../server';
 import { recordingFetch } from './recordingFetch';
 
-/**
- * Starts the stand-ins on a free port of 127.0.0.1 and routes the global `fetch` to them through a
- * recorder, for one test file. `stop` puts the app's own `fetch` back.
- */
-export async function startStandIn() {
-  const services: RunningServices = await startServices(0);
-  const recorder = recordingFetch();
+type Recorder = ReturnType<typeof recordingFetch>;
+
+async function serveThrough(recorder: Recorder) {
+  const services = await startServices(0);
   const appFetch = globalThis.fetch;
   globalThis.fetch = recorder.fetch;
   return {
     url: services.url,
-    ...recorder,
     async stop() {
       globalThis.fetch = appFetch;
       await services.close();
@@ -20,4 +16,38 @@ export async function startStandIn() {
   };
 }
 
+/**
+ * Starts the stand-ins on a free port of 127.0.0.1 and routes the global `fetch` to them through a
+ * recorder, for one test file. `stop` puts the app's own `fetch` back.
+ */
+export async function startStandIn() {
+  const recorder = recordingFetch();
+  return { ...recorder, ...(await serveThrough(recorder)) };
+}
+
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+
+/**
+ * The stand-ins of one test file, started before its tests and stopped after them; the handle is
+ * there at once, its `url` from the first test on. The REST client reads its base address when it
+ * is first loaded, so `settings` (the file's mocked client settings) point at the stand-in before
+ * `load` brings in the module under test.
+ */
+export function standInForTests(settings: { baseUri: string }, load: () => void): Omit<StandIn, 'stop'> {
+  const recorder = recordingFetch();
+  let running: Awaited<ReturnType<typeof serveThrough>> | undefined;
+  beforeAll(async () => {
+    running = await serveThrough(recorder);
+    settings.baseUri = running.url;
+    load();
+  });
+  afterAll(() => running?.stop());
+  // A getter of its own: a spread copy would read the address before the stand-ins run.
+  return Object.defineProperty({ ...recorder, url: '' }, 'url', {
+    enumerable: true,
+    get() {
+      if (!running) throw new Error('The stand-ins are reached only from inside a test.');
+      return running.url;
+    },
+  });
+}

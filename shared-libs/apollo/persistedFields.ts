@@ -35,8 +35,12 @@ export function attachCache(cache: InMemoryCache): () => void {
   return () => liveCaches.delete(cache);
 }
 
+let scannedDocuments = new WeakSet<DocumentNode>();
+
 /** Keeps the root fields that `document` marks with the `@persist` directive. */
 export function persistDocument(document: DocumentNode): void {
+  if (scannedDocuments.has(document)) return;
+  scannedDocuments.add(document);
   persistFields(persistedFieldsOf(document));
 }
 
@@ -60,9 +64,20 @@ export function isPersistedField(fieldName: string): boolean {
   return persisted.has(fieldName);
 }
 
+/**
+ * The root fields of a snapshot read back from storage. Only marked fields are ever stored, so these
+ * were marked in an earlier launch, even if no document of this launch has named them yet.
+ */
+export function rootFieldsOf(snapshot: NormalizedCacheObject): string[] {
+  return Object.keys(snapshot.ROOT_QUERY ?? {})
+    .filter((storeFieldName) => storeFieldName !== '__typename')
+    .map((storeFieldName) => fieldNameFromStoreName(storeFieldName));
+}
+
 /** Forgets every mark; for tests that build clients with different marks. */
 export function clearPersistedFields(): void {
   persisted.clear();
+  scannedDocuments = new WeakSet<DocumentNode>();
 }
 
 type Ref = { __ref: string };

@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
-import { APOLLO_CACHE_STORAGE_KEY, persistDocument, useApollo, type ApolloStorage } from 'shared-libs/apollo';
+import {
+  APOLLO_CACHE_STORAGE_KEY,
+  clearPersistedFields,
+  persistDocument,
+  useApollo,
+  type ApolloStorage,
+} from 'shared-libs/apollo';
 import { withoutPersistDirective } from './persistedFields';
 
 const LANGUAGE = gql`
@@ -60,6 +66,35 @@ describe('useApollo', () => {
     // Screens that only read the code need not repeat the mark to find it.
     expect(second.client.readQuery({ query: gql`query CodeOnly { code @client }` })).toEqual({ code: 'es' });
     second.unmount();
+  });
+
+  it('keeps a field marked only in its document, also through a launch that never names it', async () => {
+    // Nobody registers this document: its mark alone has to be enough.
+    const MY_REQUESTS = gql`
+      query MyRequests {
+        submittedRequests @client @persist {
+          id
+          transactionKey
+        }
+      }
+    `;
+    const first = await buildClient();
+    first.client.writeQuery({ query: MY_REQUESTS, data: { submittedRequests: [{ id: 41, transactionKey: 'k41' }] } });
+    await waitFor(async () => expect(await AsyncStorage.getItem(APOLLO_CACHE_STORAGE_KEY)).toContain('k41'));
+    first.unmount();
+
+    // A fresh launch that only writes the language code, which saves the cache again.
+    clearPersistedFields();
+    const second = await buildClient();
+    second.client.writeQuery({ query: LANGUAGE, data: { code: 'en', enabled: null } });
+    await waitFor(async () => expect(await AsyncStorage.getItem(APOLLO_CACHE_STORAGE_KEY)).toContain('"code":"en"'));
+    second.unmount();
+
+    const third = await buildClient();
+    expect(third.client.readQuery({ query: MY_REQUESTS })).toEqual({
+      submittedRequests: [{ id: 41, transactionKey: 'k41' }],
+    });
+    third.unmount();
   });
 
   it.each([

@@ -1,4 +1,14 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type Cache,
+  type DocumentNode,
+  type NormalizedCacheObject,
+  type OperationVariables,
+  type Reference,
+} from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
@@ -9,7 +19,10 @@ import {
   attachCache,
   isCacheSnapshot,
   keepPersistedFields,
+  persistDocument,
   persistedTypePolicies,
+  persistFields,
+  rootFieldsOf,
   withoutPersistDirective,
 } from './persistedFields';
 
@@ -33,6 +46,34 @@ export const APOLLO_CACHE_STORAGE_KEY = 'apollo-cache-persist';
 export const CACHE_PERSIST_DEBOUNCE_MS = 500;
 
 export type FerrowApolloClient = ApolloClient<NormalizedCacheObject>;
+
+/**
+ * A cache that takes a field's `@persist` mark from whatever document reads or writes it, so a local
+ * document needs nothing besides the mark for its fields to outlive the launch.
+ */
+class PersistMarkingCache extends InMemoryCache {
+  public override read<T>(options: Cache.ReadOptions): T | null {
+    persistDocument(options.query);
+    return super.read<T>(options);
+  }
+
+  public override write(options: Cache.WriteOptions): Reference | undefined {
+    persistDocument(options.query);
+    return super.write(options);
+  }
+
+  public override diff<TData, TVariables extends OperationVariables = OperationVariables>(
+    options: Cache.DiffOptions<TData, TVariables>,
+  ): Cache.DiffResult<TData> {
+    persistDocument(options.query);
+    return super.diff<TData, TVariables>(options);
+  }
+
+  public override transformDocument(document: DocumentNode): DocumentNode {
+    persistDocument(document);
+    return super.transformDocument(document);
+  }
+}
 
 const stripPersistDirective = new ApolloLink((operation, forward) => {
   operation.query = withoutPersistDirective(operation.query);
@@ -74,6 +115,8 @@ async function restoreCache(storage: ApolloStorage, cache: InMemoryCache, persis
       return;
     }
     await persistor.restore();
+    // Marks of documents not used yet in this launch, so the next save does not drop their fields.
+    persistFields(rootFieldsOf(cache.extract()));
   } catch {
     cache.restore({});
   }
@@ -92,7 +135,7 @@ function isReadableSnapshot(text: string): boolean {
  * from `storage`, so nothing reads the language or the favourites before they are back.
  */
 export function useApollo(options: ApolloOptions): { client: FerrowApolloClient | undefined } {
-  const [cache] = useState(() => new InMemoryCache({ typePolicies: persistedTypePolicies() }));
+  const [cache] = useState(() => new PersistMarkingCache({ typePolicies: persistedTypePolicies() }));
   const [client, setClient] = useState<FerrowApolloClient>();
   const { storage, isMobile } = options;
   const [initialOptions] = useState(options);

@@ -1,6 +1,19 @@
+import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { line, makeIcon } from './makeIcon';
+
+// The round frame that many of the outline icons share; `inner` draws what sits inside it.
+function ringed(inner?: (c: string) => ReactNode) {
+  return function drawRinged(c: string) {
+    return (
+      <G>
+        <Circle cx={12} cy={12} r={9} {...line(c)} />
+        {inner?.(c)}
+      </G>
+    );
+  };
+}
 
 /* Navigation and actions */
 
@@ -31,12 +44,7 @@ export const RightChevronGreenIcon = makeIcon({
 export const ActionClear = makeIcon({
   name: 'ActionClear',
   ownColor: 'grey',
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={9} {...line(c)} />
-      <Path d="M9 9l6 6M15 9l-6 6" {...line(c)} />
-    </G>
-  ),
+  draw: ringed((c) => <Path d="M9 9l6 6M15 9l-6 6" {...line(c)} />),
 });
 
 export const ActionClose = makeIcon({
@@ -95,34 +103,19 @@ export const Filter = makeIcon({
 export const PlusIcon = makeIcon({
   name: 'PlusIcon',
   ownColor: 'navBrand',
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={9} {...line(c)} />
-      <Path d="M12 8v8M8 12h8" {...line(c)} />
-    </G>
-  ),
+  draw: ringed((c) => <Path d="M12 8v8M8 12h8" {...line(c)} />),
 });
 
 export const MinusBulky = makeIcon({
   name: 'MinusBulky',
   ownColor: 'navBrand',
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={9} {...line(c)} />
-      <Path d="M8 12h8" {...line(c)} />
-    </G>
-  ),
+  draw: ringed((c) => <Path d="M8 12h8" {...line(c)} />),
 });
 
 export const NotAvailable = makeIcon({
   name: 'NotAvailable',
   ownColor: 'red',
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={9} {...line(c)} />
-      <Path d="M5.6 5.6l12.8 12.8" {...line(c)} />
-    </G>
-  ),
+  draw: ringed((c) => <Path d="M5.6 5.6l12.8 12.8" {...line(c)} />),
 });
 
 /* Selection marks */
@@ -130,29 +123,19 @@ export const NotAvailable = makeIcon({
 export const RadioButtonSelected = makeIcon({
   name: 'RadioButtonSelected',
   ownColor: 'navBrand',
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={9} {...line(c)} />
-      <Circle cx={12} cy={12} r={4.5} fill={c} />
-    </G>
-  ),
+  draw: ringed((c) => <Circle cx={12} cy={12} r={4.5} fill={c} />),
 });
 
 export const RadioButtonUnselected = makeIcon({
   name: 'RadioButtonUnselected',
   ownColor: 'navBrand',
-  draw: (c) => <Circle cx={12} cy={12} r={9} {...line(c)} />,
+  draw: ringed(),
 });
 
 export const RadioButtonSelectedDisabled = makeIcon({
   name: 'RadioButtonSelectedDisabled',
   ownColor: 'limestone',
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={9} {...line(c)} />
-      <Circle cx={12} cy={12} r={4.5} fill={c} />
-    </G>
-  ),
+  draw: ringed((c) => <Circle cx={12} cy={12} r={4.5} fill={c} />),
 });
 
 export const RadioButtonUnselectedDisabled = makeIcon({
@@ -452,12 +435,7 @@ export const Feedback = makeIcon({
 export const AppTour = makeIcon({
   name: 'AppTour',
   ownColor: 'navBrand',
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={9} {...line(c)} />
-      <Path d="M15.5 8.5l-2 5-5 2 2-5z" {...line(c, 1.6)} />
-    </G>
-  ),
+  draw: ringed((c) => <Path d="M15.5 8.5l-2 5-5 2 2-5z" {...line(c, 1.6)} />),
 });
 
 export const Disclaimer = makeIcon({
@@ -474,13 +452,12 @@ export const Disclaimer = makeIcon({
 export const About = makeIcon({
   name: 'About',
   ownColor: 'navBrand',
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={9} {...line(c)} />
+  draw: ringed((c) => (
+    <>
       <Path d="M12 11v6" {...line(c)} />
       <Circle cx={12} cy={7.6} r={1.2} fill={c} />
-    </G>
-  ),
+    </>
+  )),
 });
 
 /* Contact form */

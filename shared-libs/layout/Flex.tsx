@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { layoutStyle, withLayoutDefaults, type LayoutContainerProps } from './types';
+import type { LayoutContainerProps } from './types';
+import { useLayoutStyle } from './useLayoutStyle';
 
 export interface FlexProps extends LayoutContainerProps {
   testID?: string;
@@ -13,14 +14,13 @@ export interface FlexProps extends LayoutContainerProps {
 /** A plain flex container of the layout record. */
 export function Flex(props: FlexProps) {
   const { testID, borderBottomWidth, borderColor, children } = props;
-  const filled = withLayoutDefaults(props);
-  const { direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor } = filled;
+  const layout = useLayoutStyle(props);
   const style = useMemo(
     () => [
-      layoutStyle({ direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor }),
+      layout,
       borderBottomWidth !== undefined || borderColor !== undefined ? { borderBottomWidth, borderColor } : undefined,
     ],
-    [direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor, borderBottomWidth, borderColor],
+    [layout, borderBottomWidth, borderColor],
   );
   return (
     <View testID={testID} style={style}>

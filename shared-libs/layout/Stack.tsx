@@ -2,7 +2,8 @@ import { useContext, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { cachedStyle, FontThemeContext } from 'shared-libs/theme';
 
-import { layoutStyle, withLayoutDefaults, type LayoutContainerProps } from './types';
+import type { LayoutContainerProps } from './types';
+import { useLayoutStyle } from './useLayoutStyle';
 
 export interface StackProps extends LayoutContainerProps {
   /** Steps of the font theme's base margin between neighbours; none before the first or after the last. */
@@ -18,14 +19,10 @@ export function separationStyle(step: number, baseMargin: number): ViewStyle {
 export function Stack(props: StackProps) {
   const { childSeparationStep = 0, testID, children } = props;
   const { baseMargin } = useContext(FontThemeContext).currentFontTheme;
-  const { direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor } =
-    withLayoutDefaults(props);
+  const layout = useLayoutStyle(props);
   const style = useMemo(
-    () => [
-      layoutStyle({ direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor }),
-      separationStyle(childSeparationStep, baseMargin),
-    ],
-    [direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor, childSeparationStep, baseMargin],
+    () => [layout, separationStyle(childSeparationStep, baseMargin)],
+    [layout, childSeparationStep, baseMargin],
   );
   return (
     <View testID={testID} style={style}>

@@ -5,3 +5,4 @@ export * from './Spacer';
 export * from './Center';
 export * from './Background';
 export * from './Touchable';
+export * from './useLayoutStyle';

@@ -1,41 +1,24 @@
 import { nodeFetch } from '../../dev-services/testing/nodeFetch';
-import { startStandIn, type StandIn } from '../../dev-services/testing/standIn';
+import { standInForTests } from '../../dev-services/testing/standIn';
 
 import type * as Client from './HTTPClient';
+import { photoFiles } from './testing/photoFiles';
 
 const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android 56&beta' };
 jest.mock('@/core/config', () => mockConfig);
+jest.mock('expo-file-system', () => jest.requireActual('./testing/photoFiles').fileSystemWithPhotos);
 
-const mockFiles = new Map<string, Uint8Array>();
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    async bytes() {
-      const bytes = mockFiles.get(this.uri);
-      if (!bytes) throw new Error(`No file at ${this.uri}`);
-      return bytes;
-    }
-  },
-}));
-
-let standIn: StandIn;
 let HTTPClient: typeof Client.HTTPClient;
 let HTTPError: typeof Client.HTTPError;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  mockConfig.baseUri = standIn.url;
+const standIn = standInForTests(mockConfig, () => {
   // Loaded only now: the client takes its base address from the settings when it is first loaded.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ HTTPClient, HTTPError } = require('./HTTPClient') as typeof Client);
 });
-afterAll(() => standIn.stop());
 beforeEach(() => {
   standIn.reset();
-  mockFiles.clear();
+  photoFiles.clear();
 });
 
 const JSON_HEADERS = { accept: 'application/json', 'content-type': 'application/json' };
@@ -144,7 +127,7 @@ describe('failed calls', () => {
   it.each(calls.flatMap(([name, call]) => faults.map(([fault, status, reason]) => [name, fault, call, status, reason] as const)))(
     '%s fails on a %s answer, naming the call and the status',
     async (name, fault, call, status, reason) => {
-      mockFiles.set('file:///data/photo.jpg', JPEG);
+      photoFiles.set('file:///data/photo.jpg', JPEG);
       standIn.injectFaults(() => fault);
       const failure = call(new HTTPClient());
       await expect(failure).rejects.toBeInstanceOf(HTTPError);
@@ -170,7 +153,7 @@ describe('failed calls', () => {
 
 describe('uploadImage', () => {
   it('posts the raw bytes of the file, which the service keeps', async () => {
-    mockFiles.set('file:///data/user/0/photo1.jpg', JPEG);
+    photoFiles.set('file:///data/user/0/photo1.jpg', JPEG);
     const { imageID } = await new HTTPClient().uploadImage('/data/user/0/photo1.jpg');
 
     expect(standIn.sent[0]).toMatchObject({
@@ -189,7 +172,7 @@ describe('uploadImage', () => {
   });
 
   it('fails when the answer names no photo', async () => {
-    mockFiles.set('file:///data/photo.jpg', JPEG);
+    photoFiles.set('file:///data/photo.jpg', JPEG);
     const appFetch = globalThis.fetch;
     globalThis.fetch = async () => new Response('{"imageID":""}', { status: 200 });
     try {

@@ -1,5 +1,5 @@
 import { nodeFetch } from '../../dev-services/testing/nodeFetch';
-import { startStandIn, type StandIn } from '../../dev-services/testing/standIn';
+import { standInForTests } from '../../dev-services/testing/standIn';
 
 import type * as Client from './HTTPClient';
 
@@ -8,16 +8,12 @@ jest.mock('@/core/config', () => mockConfig);
 // The browser build of the photo reader, in place of the file-system one.
 jest.mock('./uploadBody', () => jest.requireActual('./uploadBody.web'));
 
-let standIn: StandIn;
 let HTTPClient: typeof Client.HTTPClient;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  mockConfig.baseUri = standIn.url;
+const standIn = standInForTests(mockConfig, () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ HTTPClient } = require('./HTTPClient') as typeof Client);
 });
-afterAll(() => standIn.stop());
 
 it("posts the picked file's bytes as application/octet-stream", async () => {
   const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);

@@ -1,23 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../dev-services/testing/standIn';
+import { standInForTests } from '../../dev-services/testing/standIn';
 
 import type * as Pickup from './useFetchPickup';
 
 const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android' };
 jest.mock('@/core/config', () => mockConfig);
 
-let standIn: StandIn;
 let useFetchPickup: typeof Pickup.useFetchPickup;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  mockConfig.baseUri = standIn.url;
+const standIn = standInForTests(mockConfig, () => {
   // Loaded only now: the client takes its base address from the settings when it is first loaded.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ useFetchPickup } = require('./useFetchPickup') as typeof Pickup);
 });
-afterAll(() => standIn.stop());
 beforeEach(() => standIn.reset());
 
 const LOOKUPS = [

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { HTTPClient } from './HTTPClient';
 import type { PickupDateAnswer, PickupDateRequest } from './records';
+import { useBatches } from './useBatches';
 
 export interface FetchPickupState {
   fetchDates: (list: PickupDateRequest[] | null | undefined) => void;
@@ -15,18 +16,16 @@ export interface FetchPickupState {
  */
 export function useFetchPickup(): FetchPickupState {
   const [pickupSchedules, setPickupSchedules] = useState<PickupDateAnswer[]>([]);
-  const [running, setRunning] = useState(0);
-  const stored = useRef<PickupDateRequest[] | null | undefined>(undefined);
 
-  const fetchDates = useCallback((list: PickupDateRequest[] | null | undefined) => {
-    if (list === stored.current) return;
-    stored.current = list;
-    if (!list) return;
-    setRunning((count) => count + 1);
-    Promise.all(list.map((item) => new HTTPClient().retrievePickupDate(item.addressId, item.bulkyType)))
-      .then(setPickupSchedules, () => undefined)
-      .finally(() => setRunning((count) => count - 1));
-  }, []);
+  const lookUp = useCallback(
+    (list: PickupDateRequest[]) =>
+      Promise.all(list.map((item) => new HTTPClient().retrievePickupDate(item.addressId, item.bulkyType))).then(
+        setPickupSchedules,
+        () => undefined,
+      ),
+    [],
+  );
+  const { start: fetchDates, loading } = useBatches(lookUp);
 
-  return { fetchDates, pickupSchedules, loading: running > 0 };
+  return { fetchDates, pickupSchedules, loading };
 }

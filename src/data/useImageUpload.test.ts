@@ -1,41 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { nodeFetch } from '../../dev-services/testing/nodeFetch';
-import { startStandIn, type StandIn } from '../../dev-services/testing/standIn';
+import { standInForTests } from '../../dev-services/testing/standIn';
 
+import { photoFiles } from './testing/photoFiles';
 import type * as Upload from './useImageUpload';
 
 const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android' };
 jest.mock('@/core/config', () => mockConfig);
+jest.mock('expo-file-system', () => jest.requireActual('./testing/photoFiles').fileSystemWithPhotos);
 
-const mockFiles = new Map<string, Uint8Array>();
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    async bytes() {
-      const bytes = mockFiles.get(this.uri);
-      if (!bytes) throw new Error(`No file at ${this.uri}`);
-      return bytes;
-    }
-  },
-}));
-
-let standIn: StandIn;
 let useImageUpload: typeof Upload.useImageUpload;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  mockConfig.baseUri = standIn.url;
+const standIn = standInForTests(mockConfig, () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ useImageUpload } = require('./useImageUpload') as typeof Upload);
 });
-afterAll(() => standIn.stop());
 beforeEach(() => {
   standIn.reset();
-  mockFiles.clear();
+  photoFiles.clear();
 });
 
 /** Three small photos; the first byte tells them apart on the wire. */
@@ -51,7 +34,7 @@ async function keptBytes(imageID: string): Promise<Uint8Array> {
 }
 
 it('gives the photos in the order of the paths, whatever order the answers come in', async () => {
-  for (const photo of PHOTOS) mockFiles.set(`file://${photo.localPath}`, photo.bytes);
+  for (const photo of PHOTOS) photoFiles.set(`file://${photo.localPath}`, photo.bytes);
   // The first photo answers second, the second last, the third first.
   const delays: Record<number, string> = { 1: 'delay=150', 2: 'delay=300' };
   standIn.injectFaults((_url, init) => delays[(init.body as Uint8Array)[0]]);
@@ -72,14 +55,14 @@ it('gives the photos in the order of the paths, whatever order the answers come 
 });
 
 it.each<[string, () => void, string]>([
-  ['a file that cannot be read', () => mockFiles.delete(`file://${PHOTOS[1].localPath}`), 'could not be read'],
+  ['a file that cannot be read', () => photoFiles.delete(`file://${PHOTOS[1].localPath}`), 'could not be read'],
   [
     'an upload the service refuses',
     () => standIn.injectFaults((_url, init) => ((init.body as Uint8Array)[0] === 2 ? '500' : undefined)),
     'HTTP 500',
   ],
 ])('fails the whole batch on %s and keeps the photos before', async (_name, breakSecondPhoto, reason) => {
-  for (const photo of PHOTOS) mockFiles.set(`file://${photo.localPath}`, photo.bytes);
+  for (const photo of PHOTOS) photoFiles.set(`file://${photo.localPath}`, photo.bytes);
   const { result } = renderHook(() => useImageUpload());
   act(() => result.current.setImage([PHOTOS[0].path]));
   await waitFor(() => expect(result.current.imageData).toHaveLength(1));
@@ -94,7 +77,7 @@ it.each<[string, () => void, string]>([
 });
 
 it('starts nothing without paths, and clears the results on request', async () => {
-  mockFiles.set(`file://${PHOTOS[0].localPath}`, PHOTOS[0].bytes);
+  photoFiles.set(`file://${PHOTOS[0].localPath}`, PHOTOS[0].bytes);
   const { result } = renderHook(() => useImageUpload());
   act(() => result.current.setImage(undefined));
   expect(result.current.loading).toBe(false);

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { HTTPClient } from './HTTPClient';
 import type { UploadedImage } from './records';
+import { useBatches } from './useBatches';
 
 export interface ImageUploadState {
   loading: boolean;
@@ -24,29 +25,22 @@ function withoutScheme(path: string): string {
 export function useImageUpload(): ImageUploadState {
   const [imageData, setImageDataState] = useState<UploadedImage[]>();
   const [error, setError] = useState<unknown>();
-  const [running, setRunning] = useState(0);
-  const stored = useRef<string[] | null | undefined>(undefined);
 
-  const setImage = useCallback((paths: string[] | null | undefined) => {
-    if (paths === stored.current) return;
-    stored.current = paths;
-    if (!paths) return;
-    setRunning((count) => count + 1);
+  const upload = useCallback((paths: string[]) => {
     setError(undefined);
-    Promise.all(
+    return Promise.all(
       paths.map(async (path): Promise<UploadedImage> => {
         const localPath = withoutScheme(path);
         const answer = await new HTTPClient().uploadImage(localPath);
         return { imageID: answer.imageID, localPath };
       }),
-    )
-      .then(setImageDataState, (failure: unknown) => setError(() => failure))
-      .finally(() => setRunning((count) => count - 1));
+    ).then(setImageDataState, (failure: unknown) => setError(() => failure));
   }, []);
+  const { start: setImage, loading } = useBatches(upload);
 
   const setImageData = useCallback((list: UploadedImage[] | null | undefined) => {
     setImageDataState(list ?? undefined);
   }, []);
 
-  return { loading: running > 0, imageData, error, setImage, setImageData };
+  return { loading, imageData, error, setImage, setImageData };
 }

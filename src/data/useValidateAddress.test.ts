@@ -1,23 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../dev-services/testing/standIn';
+import { standInForTests } from '../../dev-services/testing/standIn';
 
 import type * as Validate from './useValidateAddress';
 
 const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android' };
 jest.mock('@/core/config', () => mockConfig);
 
-let standIn: StandIn;
 let useValidateAddress: typeof Validate.useValidateAddress;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  mockConfig.baseUri = standIn.url;
+const standIn = standInForTests(mockConfig, () => {
   // Loaded only now: the client takes its base address from the settings when it is first loaded.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ useValidateAddress } = require('./useValidateAddress') as typeof Validate);
 });
-afterAll(() => standIn.stop());
 
 it('keeps the last resolved address when a resolution fails', async () => {
   const { result } = renderHook(() => useValidateAddress());

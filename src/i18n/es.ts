@@ -188,7 +188,7 @@ export const es: TextTable = {
     email: 'Correo electrónico',
     zipcode: 'Código postal',
     location: 'Ubicación',
-    'location-comments': 'Comentarios sobre la ubicación: ',
+    'location-comments': 'Comentarios de la ubicación: ',
     'save-changes': 'Guardar cambios',
     success: 'Su perfil ha sido guardado.',
     submitted: 'Enviado: ',
@@ -313,7 +313,7 @@ export const es: TextTable = {
     profile: 'Perfil',
     events: 'Eventos',
     'event-listing':
-      'Lista de eventos de la ciudad, recolecciones de artículos a granel y días de recolección de basura y reciclaje de Sorvo!',
+      'Lista de eventos de la ciudad, recolección de artículos a granel, y Sorvo! Días de recolección de basura y reciclaje.',
   },
   events: {
     info: 'Información',

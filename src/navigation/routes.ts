@@ -120,10 +120,10 @@ export interface PromptOption {
   englishResponse?: string | null;
 }
 
-/** One choice offered by the option list picker. */
+/** One choice offered by the option list picker; a choice may come without its English twin. */
 export interface ResponseOption {
   response: string;
-  englishResponse: string;
+  englishResponse?: string | null;
 }
 
 /** One line of the notifications sort and filter card. */
@@ -133,8 +133,11 @@ export interface FilterOption {
   [field: string]: unknown;
 }
 
-/** A stored record the route works on (reminder-history entry, calendar event). */
-export type RouteRecord = Readonly<Record<string, unknown>>;
+/**
+ * A stored record the route works on (reminder-history entry, calendar event). Any record type is
+ * accepted, declared interfaces included; the screen knows which one it gets.
+ */
+export type RouteRecord = object;
 
 /** Which flow opened the reminder time picker, and the reminder it edits. */
 export interface TimePickerParams {

@@ -40,6 +40,12 @@ function bannerColour(row: ReactTestInstance) {
 
 const shownTitle = () => screen.queryByText(/^Alert /)?.props.children;
 
+// The title on show once `ms` more milliseconds have passed.
+function shownAfter(ms: number) {
+  advance(ms);
+  return shownTitle();
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -50,22 +56,17 @@ describe('the alert queue', () => {
     show(alert, { title: 'Alert B', message: 'second' });
     expect(shownTitle()).toBe('Alert A');
 
-    advance(2999);
-    expect(shownTitle()).toBe('Alert A');
-    advance(1);
-    expect(shownTitle()).toBe('Alert B');
+    expect(shownAfter(2999)).toBe('Alert A');
+    expect(shownAfter(1)).toBe('Alert B');
     expect(screen.queryByText('first')).toBeNull();
-
-    advance(3000);
-    expect(shownTitle()).toBeUndefined();
+    expect(shownAfter(3000)).toBeUndefined();
   });
 
   it('keeps an alert with autoHide false until it is hidden, then shows the next', () => {
     const { alert } = mountService();
     show(alert, { title: 'Alert offline', type: 'error', autoHide: false });
     show(alert, { title: 'Alert next' });
-    advance(60_000);
-    expect(shownTitle()).toBe('Alert offline');
+    expect(shownAfter(60_000)).toBe('Alert offline');
 
     run(() => alert.hide());
     expect(shownTitle()).toBe('Alert next');
@@ -75,12 +76,9 @@ describe('the alert queue', () => {
     const { alert } = mountService({ timeDismiss: 1000 });
     show(alert, { title: 'Alert short' });
     show(alert, { title: 'Alert long', timeDismiss: 5000 });
-    advance(1000);
-    expect(shownTitle()).toBe('Alert long');
-    advance(4999);
-    expect(shownTitle()).toBe('Alert long');
-    advance(1);
-    expect(shownTitle()).toBeUndefined();
+    expect(shownAfter(1000)).toBe('Alert long');
+    expect(shownAfter(4999)).toBe('Alert long');
+    expect(shownAfter(1)).toBeUndefined();
   });
 
   it('does not carry a field of one alert over to the next', () => {
@@ -91,8 +89,7 @@ describe('the alert queue', () => {
     expect(shownTitle()).toBe('Alert B');
     expect(screen.queryByText('with a message')).toBeNull();
     // B takes the default auto-hide again.
-    advance(3000);
-    expect(shownTitle()).toBeUndefined();
+    expect(shownAfter(3000)).toBeUndefined();
   });
 
   it('takes a queued alert away when it is hidden before its turn', () => {
@@ -104,10 +101,8 @@ describe('the alert queue', () => {
     run(() => alert.hide(offline));
     expect(shownTitle()).toBe('Alert other');
 
-    advance(3000);
-    expect(shownTitle()).toBeUndefined();
-    advance(60_000);
-    expect(shownTitle()).toBeUndefined();
+    expect(shownAfter(3000)).toBeUndefined();
+    expect(shownAfter(60_000)).toBeUndefined();
   });
 
   it('hides the alert on show when that very record is hidden', () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { WrapDropdownAlertView } from './WrapDropdownAlertView';
 import { setDropdownAlertHandle } from './handle';
+import { preloadAlertImages } from './preloadImages';
 import type { DropdownAlertHandle, DropdownAlertViewSettings } from './types';
 
 export interface DropdownAlertServiceProps extends DropdownAlertViewSettings {
@@ -21,6 +22,8 @@ export function DropdownAlertService({ children, reference, ...settings }: Dropd
   useEffect(() => {
     if (handle.current) reference?.(handle.current);
   }, [reference]);
+
+  useEffect(preloadAlertImages, []);
 
   return (
     <>

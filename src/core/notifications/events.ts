@@ -7,16 +7,12 @@ import {
 } from 'expo-notifications';
 
 import { REMINDERS_OPEN_ACTION_ID } from './channels';
+import { isPush } from './isPush';
 import type { FetchPushToken, NotificationData, SubscribeToNotificationEvents } from './events.types';
 
 export type { NotificationData, NotificationEventHandlers } from './events.types';
 
 const PRESS_ACTIONS: readonly string[] = [DEFAULT_ACTION_IDENTIFIER, REMINDERS_OPEN_ACTION_ID];
-
-function isPush(notification: Notification): boolean {
-  const trigger = notification.request.trigger as { type?: string } | null;
-  return trigger?.type === 'push';
-}
 
 function dataOf(notification: Notification): NotificationData {
   const data: unknown = notification.request.content.data;

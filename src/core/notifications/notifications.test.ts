@@ -44,9 +44,25 @@ describe('channel set-up', () => {
   it('shows reminders that fall due while the app is in front', async () => {
     await useCoreNotifConfig().setChannels();
     const { handleNotification } = mocked.setNotificationHandler.mock.calls[0][0]!;
-    await expect(handleNotification({} as Notifications.Notification)).resolves.toMatchObject({
+    const reminder = { request: { identifier: 'n1', trigger: { type: 'date', value: 0 }, content: {} } };
+    await expect(handleNotification(reminder as unknown as Notifications.Notification)).resolves.toMatchObject({
       shouldShowBanner: true,
       shouldShowList: true,
+    });
+  });
+
+  // The push handler posts a push that arrives in front again as a local notification.
+  it.each([
+    ['a notification shown at once', null, true],
+    ['a push', { type: 'push' }, false],
+  ])('in front, %s is shown by the system: %p', async (_case, trigger, shown) => {
+    await useCoreNotifConfig().setChannels();
+    const { handleNotification } = mocked.setNotificationHandler.mock.calls[0][0]!;
+    const notification = { request: { identifier: 'n1', trigger, content: {} } } as unknown as Notifications.Notification;
+    await expect(handleNotification(notification)).resolves.toMatchObject({
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: shown,
     });
   });
 

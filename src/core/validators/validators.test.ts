@@ -182,8 +182,8 @@ const table: [name: string, make: () => FieldValidator, cases: Case[]][] = [
     [
       ['', null],
       [undefined, null],
-      ['password', 'validation.insecure-password'],
-      ['qwerty123', 'validation.insecure-password'],
+      ['password', 'insecure password'],
+      ['qwerty123', 'insecure password'],
       ['correct horse battery staple 42!', null],
     ],
   ],
@@ -308,7 +308,7 @@ describe('the password estimator', () => {
       validator = (require('@/core/validators') as typeof import('@/core/validators')).PasswordComplexityValidator;
     });
     expect(loaded).not.toHaveBeenCalled();
-    await expect(validator!('password')).rejects.toThrow('validation.insecure-password');
+    await expect(validator!('password')).rejects.toThrow('insecure password');
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,8 @@ import { isEmptyValue, isSetValue, textFormOf } from './values';
 const EMAIL_LOCAL_PART_LIMIT = 64;
 const EMAIL_DOMAIN_LIMIT = 253;
 const PASSWORD_MINIMUM_SCORE = 3;
+// A finished English text, not a key of the text tables: no form of the app checks a password.
+const INSECURE_PASSWORD_MESSAGE = 'insecure password';
 
 const EMAIL_ADDRESS_FORM =
   /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
@@ -76,7 +78,7 @@ export function MaxLengthValidator(n: number): FieldValidator {
 export const PasswordComplexityValidator: FieldValidator = async (value) => {
   if (!isSetValue(value) || isEmptyValue(value)) return;
   const score = await estimatePasswordScore(textFormOf(value));
-  if (score < PASSWORD_MINIMUM_SCORE) throw new Error('validation.insecure-password');
+  if (score < PASSWORD_MINIMUM_SCORE) throw new Error(INSECURE_PASSWORD_MESSAGE);
 };
 
 /**

@@ -1,11 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { HeaderHiddenOptions, ModalNoGestureOverlayOption } from '@/navigation/presets';
 import type { StackRoute } from '@/navigation/rootRoutes';
+import { createRouteStack } from '@/navigation/routeStack';
 import { NavigableRoute as R, type EventsStackParamList } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
-
-const Stack = createStackNavigator<EventsStackParamList>();
 
 export const EVENTS_STACK_OPTIONS = HeaderHiddenOptions;
 
@@ -17,12 +13,4 @@ export const EVENTS_STACK_ROUTES: readonly StackRoute<EventsStackParamList>[] = 
   { name: R.RemindersList, options: HeaderHiddenOptions },
 ];
 
-export function EventsStackNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={R.Events} screenOptions={EVENTS_STACK_OPTIONS}>
-      {EVENTS_STACK_ROUTES.map(({ name, options }) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const EventsStackNavigator = createRouteStack(EVENTS_STACK_ROUTES, EVENTS_STACK_OPTIONS);

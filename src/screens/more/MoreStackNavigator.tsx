@@ -1,11 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { FullScreenModalOptions, HeaderHiddenOptions, ModalNoGestureOverlayOption } from '@/navigation/presets';
 import type { StackRoute } from '@/navigation/rootRoutes';
+import { createRouteStack } from '@/navigation/routeStack';
 import { NavigableRoute as R, type MoreStackParamList } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
-
-const Stack = createStackNavigator<MoreStackParamList>();
 
 export const MORE_STACK_OPTIONS = HeaderHiddenOptions;
 
@@ -28,12 +24,4 @@ export const MORE_STACK_ROUTES: readonly StackRoute<MoreStackParamList>[] = [
   { name: R.BetaFeatures, options: ModalNoGestureOverlayOption },
 ];
 
-export function MoreStackNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={R.More} screenOptions={MORE_STACK_OPTIONS}>
-      {MORE_STACK_ROUTES.map(({ name, options }) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const MoreStackNavigator = createRouteStack(MORE_STACK_ROUTES, MORE_STACK_OPTIONS);

@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import {
   FullScreenModalOptions,
   HeaderHiddenOptions,
@@ -7,10 +5,8 @@ import {
   PushPopStackAnimationOptions,
 } from '@/navigation/presets';
 import type { StackRoute } from '@/navigation/rootRoutes';
+import { createRouteStack } from '@/navigation/routeStack';
 import { NavigableRoute as R, type RequestStackParamList } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
-
-const Stack = createStackNavigator<RequestStackParamList>();
 
 export const REQUEST_STACK_OPTIONS = PushPopStackAnimationOptions;
 
@@ -25,12 +21,4 @@ export const REQUEST_STACK_ROUTES: readonly StackRoute<RequestStackParamList, ty
   { name: R.RemindersList, options: HeaderHiddenOptions },
 ];
 
-export function RequestStackNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={R.RequestScreen} screenOptions={REQUEST_STACK_OPTIONS}>
-      {REQUEST_STACK_ROUTES.map(({ name, options, screen }) => (
-        <Stack.Screen key={name} name={name} component={screens[screen ?? name]} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const RequestStackNavigator = createRouteStack(REQUEST_STACK_ROUTES, REQUEST_STACK_OPTIONS);

@@ -148,6 +148,18 @@ export function Button({
     }
   };
 
+  // The placeholder and the title share one look.
+  const titleText = (text: string, id: string) => (
+    <Text
+      text={text}
+      textType={size.titleFont}
+      color={textKey}
+      textAlign="left"
+      style={[emphasis, titleStyle]}
+      testID={id}
+    />
+  );
+
   const bodyStyle = [
     styles.body,
     size.body(baseMargin),
@@ -190,26 +202,10 @@ export function Button({
           ) : (
             <>
               {renderOverlaidIcon(leftIcon, textKey, { insetLeftStep: 0 })}
-              {placeholder ? (
-                <Text
-                  text={placeholder}
-                  textType={size.titleFont}
-                  color={textKey}
-                  textAlign="left"
-                  style={[emphasis, titleStyle]}
-                  testID={`${DEFAULT_TEST_ID}.title`}
-                />
-              ) : null}
+              {placeholder ? titleText(placeholder, `${DEFAULT_TEST_ID}.title`) : null}
               {title ? (
                 <View style={[STACK_TITLES ? styles.stacked : styles.sideBySide, titleContainerStyle]}>
-                  <Text
-                    text={title}
-                    textType={size.titleFont}
-                    color={textKey}
-                    textAlign="left"
-                    style={[emphasis, titleStyle]}
-                    testID={`${prefix}.title`}
-                  />
+                  {titleText(title, `${prefix}.title`)}
                   {subtitle ? (
                     <Text
                       text={subtitle}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/button';
 import { Margin, Spacer, Stack } from '@/ui/layout';
 import { SVG } from '@/ui/widgets/SVG';
 import { Text } from '@/ui/widgets/Text';
 
 import { Dialog } from './Dialog';
+import { DialogButton } from './DialogButton';
 import type { AffirmRejectDialogParams } from './params';
 
 export interface AffirmRejectDialogContentProps extends Omit<AffirmRejectDialogParams, 'action'> {
@@ -14,6 +14,8 @@ export interface AffirmRejectDialogContentProps extends Omit<AffirmRejectDialogP
 }
 
 const ICON_SIZE = { width: 200, height: 50 };
+// Two buttons share the row equally; a lone affirm button fills it.
+const BUTTON_BASIS = '50%';
 
 export function AffirmRejectDialogContent({
   title,
@@ -48,25 +50,19 @@ export function AffirmRejectDialogContent({
         </Margin>
         <Stack direction="row" childSeparationStep={2}>
           {!!rejectText && (
-            <View style={styles.buttonColumn}>
-              <Button
-                buttonType="primary"
-                buttonSize="large"
-                title={rejectText}
-                onClick={reject}
-                testID="affirm-reject-dialog.reject-button"
-              />
-            </View>
-          )}
-          <View style={styles.buttonColumn}>
-            <Button
-              buttonType="primary"
-              buttonSize="large"
-              title={affirmText}
-              onClick={affirm}
-              testID="affirm-reject-dialog.affirm-button"
+            <DialogButton
+              title={rejectText}
+              onClick={reject}
+              testID="affirm-reject-dialog.reject-button"
+              basis={BUTTON_BASIS}
             />
-          </View>
+          )}
+          <DialogButton
+            title={affirmText}
+            onClick={affirm}
+            testID="affirm-reject-dialog.affirm-button"
+            basis={BUTTON_BASIS}
+          />
         </Stack>
       </Margin>
     </View>
@@ -83,5 +79,4 @@ export function AffirmRejectDialog(props: AffirmRejectDialogContentProps) {
 
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch' },
-  buttonColumn: { flexGrow: 1, flexBasis: '50%', flexShrink: 1 },
 });

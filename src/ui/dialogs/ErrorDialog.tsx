@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type DimensionValue } 
 import { WarningIcon } from 'shared-libs/icons';
 
 import { translate } from '@/i18n';
-import { Button } from '@/ui/button';
 import { Margin, Spacer, Stack } from '@/ui/layout';
 import { WebDisplay } from '@/ui/modal/WebDisplay';
 import { useColorForTextColor, useFontForTextType } from '@/ui/theme';
@@ -10,6 +9,7 @@ import { SVG } from '@/ui/widgets/SVG';
 import { Text } from '@/ui/widgets/Text';
 
 import { Dialog } from './Dialog';
+import { DialogButton } from './DialogButton';
 import { alarmTimeText } from './exception';
 import type { AlarmTimeEntry, ErrorDialogActionItem, ExceptionRecord } from './params';
 
@@ -67,13 +67,7 @@ function ErrorDialogButtons({ exception, onDismissPressed, onActionItemPressed }
   const { actions, dismissible } = exception;
   if (!actions || actions.length === 0) {
     return (
-      <Button
-        buttonType="primary"
-        buttonSize="large"
-        title={translate('common-actions.okay')}
-        onClick={onDismissPressed}
-        testID="error-dialog-ok-button"
-      />
+      <DialogButton title={translate('common-actions.okay')} onClick={onDismissPressed} testID="error-dialog-ok-button" />
     );
   }
   const shown = actions.slice(0, dismissible ? 1 : 2);
@@ -81,26 +75,22 @@ function ErrorDialogButtons({ exception, onDismissPressed, onActionItemPressed }
   return (
     <Stack direction="row" grow={1} childSeparationStep={2}>
       {dismissible && (
-        <View style={[styles.buttonColumn, { flexBasis: basisOf(50) }]}>
-          <Button
-            buttonType="secondary"
-            buttonSize="large"
-            title={translate('common-actions.dismiss')}
-            onClick={onDismissPressed}
-            testID="error-dialog-dismiss-button"
-          />
-        </View>
+        <DialogButton
+          buttonType="secondary"
+          title={translate('common-actions.dismiss')}
+          onClick={onDismissPressed}
+          testID="error-dialog-dismiss-button"
+          basis={basisOf(50)}
+        />
       )}
       {shown.map((item, index) => (
-        <View key={index} style={[styles.buttonColumn, { flexBasis: actionBasis }]}>
-          <Button
-            buttonType="primary"
-            buttonSize="large"
-            title={item.label}
-            onClick={() => onActionItemPressed?.(item)}
-            testID={`error-dialog-action-button_${item.actionPath ?? index}`}
-          />
-        </View>
+        <DialogButton
+          key={index}
+          title={item.label}
+          onClick={() => onActionItemPressed?.(item)}
+          testID={`error-dialog-action-button_${item.actionPath ?? index}`}
+          basis={actionBasis}
+        />
       ))}
     </Stack>
   );
@@ -136,5 +126,4 @@ export function ErrorDialog(props: ErrorDialogProps) {
 
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch' },
-  buttonColumn: { flexGrow: 1, flexShrink: 1 },
 });

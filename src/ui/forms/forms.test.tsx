@@ -122,6 +122,33 @@ describe('submitting a validated form', () => {
   });
 });
 
+describe('a form whose validator lists are emptied', () => {
+  function AnonymousFixture({ anonymous, onSave }: { anonymous: boolean; onSave: () => void }) {
+    return (
+      <ValidatedForm validators={{ firstName: anonymous ? [] : [RequiredValidator] }} scrollToItem={jest.fn()}>
+        {anonymous ? null : <ValidatedFormInput roleProp="firstName" testID="profile.first-name" />}
+        <SaveButton onSave={onSave} />
+      </ValidatedForm>
+    );
+  }
+
+  it('still takes the press of its greyed button, saves and clears the earlier messages', async () => {
+    const onSave = jest.fn();
+    const { rerender } = renderWithProviders(<AnonymousFixture anonymous={false} onSave={onSave} />, {
+      navigation: false,
+    });
+    pressSave();
+    expect(await screen.findByTestId('profile.first-name.error-text')).toBeOnTheScreen();
+
+    // The field is hidden now, so no value change can take its message away.
+    rerender(<AnonymousFixture anonymous onSave={onSave} />);
+    pressSave();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    rerender(<AnonymousFixture anonymous={false} onSave={onSave} />);
+    expect(screen.queryByTestId('profile.first-name.error-text')).toBeNull();
+  });
+});
+
 describe('a prefilled form', () => {
   it.each([
     ['text', { text: 'Ann' }, { text: '3125550142' }],
@@ -150,7 +177,8 @@ describe('the form context', () => {
     return <Text testID="probe">{JSON.stringify(form.value)}</Text>;
   }
 
-  it('keeps an English twin beside each value, and a number names the same field as its text', async () => {
+  /** An empty form with a probe inside; the returned function gives the context of the latest draw. */
+  function renderProbedForm(): () => ValidatedFormContextValue {
     let form: ValidatedFormContextValue | undefined;
     renderWithProviders(
       <ValidatedForm scrollToItem={jest.fn()}>
@@ -158,25 +186,24 @@ describe('the form context', () => {
       </ValidatedForm>,
       { navigation: false },
     );
-    await act(async () => form!.onChangeValue('123', 'Sí', 'Yes'));
-    expect(form!.value).toEqual({ 123: 'Sí', '123-english': 'Yes' });
-    await act(async () => form!.onChangeValue(123, 'C'));
-    expect(form!.value).toEqual({ 123: 'C', '123-english': 'C' });
+    return () => form!;
+  }
+
+  it('keeps an English twin beside each value, and a number names the same field as its text', async () => {
+    const form = renderProbedForm();
+    await act(async () => form().onChangeValue('123', 'Sí', 'Yes'));
+    expect(form().value).toEqual({ 123: 'Sí', '123-english': 'Yes' });
+    await act(async () => form().onChangeValue(123, 'C'));
+    expect(form().value).toEqual({ 123: 'C', '123-english': 'C' });
   });
 
   it('stores every change made before the next draw', async () => {
-    let form: ValidatedFormContextValue | undefined;
-    renderWithProviders(
-      <ValidatedForm scrollToItem={jest.fn()}>
-        <Probe onContext={(current) => (form = current)} />
-      </ValidatedForm>,
-      { navigation: false },
-    );
+    const form = renderProbedForm();
     await act(async () => {
-      form!.onChangeValue('contact', { firstName: 'Ann' });
-      form!.onChangeValue('location', '100 Main St');
+      form().onChangeValue('contact', { firstName: 'Ann' });
+      form().onChangeValue('location', '100 Main St');
     });
-    expect(form!.value).toMatchObject({ contact: { firstName: 'Ann' }, location: '100 Main St' });
+    expect(form().value).toMatchObject({ contact: { firstName: 'Ann' }, location: '100 Main St' });
   });
 
   it('submits from the done key only when the whole form passes', async () => {

@@ -25,6 +25,8 @@ export interface TextEntryProps extends ComputePropsForTextEntryProps {
   textAlign?: TextInputProps['textAlign'];
   showSoftInputOnFocus?: boolean;
   showInputAccessoryView?: boolean;
+  /** The platform's own clear button inside the entry (iOS); "always" keeps it shown. */
+  clearButtonMode?: TextInputProps['clearButtonMode'];
   /** A colour value; transparent when absent. */
   backgroundColor?: string;
   styles?: { input?: StyleProp<TextStyle> };
@@ -51,6 +53,7 @@ export function TextEntry({
   textAlign,
   showSoftInputOnFocus = true,
   showInputAccessoryView = false,
+  clearButtonMode,
   backgroundColor = 'transparent',
   styles,
   textChangeHandler,
@@ -88,6 +91,7 @@ export function TextEntry({
         returnKeyLabel={returnKeyLabel}
         secureTextEntry={secureTextEntry}
         showSoftInputOnFocus={showSoftInputOnFocus}
+        clearButtonMode={clearButtonMode}
         autoCapitalize={computed.autoCapitalize}
         autoCorrect={computed.autoCorrect}
         multiline={isMultiline}

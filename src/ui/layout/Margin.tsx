@@ -1,6 +1,6 @@
 import { Children, useMemo } from 'react';
 import { PixelRatio, View } from 'react-native';
-import { layoutStyle, withLayoutDefaults, type LayoutContainerProps } from 'shared-libs/layout';
+import { useLayoutStyle, type LayoutContainerProps } from 'shared-libs/layout';
 
 import { useMargin } from '@/ui/theme';
 
@@ -29,8 +29,7 @@ export function Margin(props: MarginProps) {
     children,
   } = props;
   const { baseMargin } = useMargin();
-  const { direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor } =
-    withLayoutDefaults(props);
+  const layout = useLayoutStyle({ ...props, direction: marginDirection(props.direction, FONT_SCALE_AT_START) });
 
   reportLayoutContract(
     allowNoChildren === true || Children.count(children) > 0,
@@ -39,36 +38,10 @@ export function Margin(props: MarginProps) {
 
   const style = useMemo(
     () => [
-      layoutStyle({
-        direction: marginDirection(direction, FONT_SCALE_AT_START),
-        grow,
-        shrink,
-        basis,
-        axisDistribution,
-        crossAxisDistribution,
-        width,
-        height,
-        debugColor,
-      }),
+      layout,
       marginStyle({ marginStep, marginLeftStep, marginRightStep, marginTopStep, marginBottomStep }, baseMargin),
     ],
-    [
-      direction,
-      grow,
-      shrink,
-      basis,
-      axisDistribution,
-      crossAxisDistribution,
-      width,
-      height,
-      debugColor,
-      marginStep,
-      marginLeftStep,
-      marginRightStep,
-      marginTopStep,
-      marginBottomStep,
-      baseMargin,
-    ],
+    [layout, marginStep, marginLeftStep, marginRightStep, marginTopStep, marginBottomStep, baseMargin],
   );
 
   return (

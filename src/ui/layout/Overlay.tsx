@@ -1,6 +1,6 @@
 import { Children, useMemo } from 'react';
 import { View } from 'react-native';
-import { layoutStyle, withLayoutDefaults, type LayoutContainerProps } from 'shared-libs/layout';
+import { useLayoutStyle, type LayoutContainerProps } from 'shared-libs/layout';
 
 import { useMargin } from '@/ui/theme';
 
@@ -16,34 +16,17 @@ export interface OverlayProps extends Omit<LayoutContainerProps, 'touchUpInsideH
 export function Overlay(props: OverlayProps) {
   const { insetTopStep, insetBottomStep, insetLeftStep, insetRightStep, borderRadius, testID, children } = props;
   const { baseMargin } = useMargin();
-  const { direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor } =
-    withLayoutDefaults(props);
+  const layout = useLayoutStyle(props);
 
   reportLayoutContract(Children.count(children) > 0, 'Overlay requires children');
 
   const style = useMemo(
     () => [
-      layoutStyle({ direction, grow, shrink, basis, axisDistribution, crossAxisDistribution, width, height, debugColor }),
+      layout,
       insetStyle({ insetTopStep, insetBottomStep, insetLeftStep, insetRightStep }, baseMargin),
       borderRadius !== undefined ? { borderRadius } : undefined,
     ],
-    [
-      direction,
-      grow,
-      shrink,
-      basis,
-      axisDistribution,
-      crossAxisDistribution,
-      width,
-      height,
-      debugColor,
-      insetTopStep,
-      insetBottomStep,
-      insetLeftStep,
-      insetRightStep,
-      borderRadius,
-      baseMargin,
-    ],
+    [layout, insetTopStep, insetBottomStep, insetLeftStep, insetRightStep, borderRadius, baseMargin],
   );
 
   return (

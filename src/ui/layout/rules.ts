@@ -35,7 +35,8 @@ export function marginStyle(steps: MarginSteps, baseMargin: number): ViewStyle {
   return style;
 }
 
-export function marginDirection(direction: LayoutDirection, fontScale: number): LayoutDirection {
+/** Large text stacks a margin's content; otherwise its own direction holds (absent: the layout default). */
+export function marginDirection(direction: LayoutDirection | undefined, fontScale: number): LayoutDirection | undefined {
   return fontScale >= COLUMN_LAYOUT_FONT_SCALE ? 'column' : direction;
 }
 

@@ -126,13 +126,14 @@ function ProductTourRowView(props: ProductTourRowProps) {
               : null}
             {subObject ? <View style={{ marginTop: SUB_CONTENT_GAP }}>{subObject}</View> : null}
           </View>
-          {favoriteIcon ? (
-            <View style={{ margin: 2 * baseMargin, alignSelf: 'center' }}>
+          {/* As in a flexible row, the block keeps its place without an icon. */}
+          <View style={{ margin: 2 * baseMargin, alignSelf: 'center' }}>
+            {favoriteIcon ? (
               <ClickableOpacity onClick={favoriteSelect} testID={`${rowId}.favorite-icon`}>
                 <SVG localSVG={favoriteIcon.source} tint="brand" />
               </ClickableOpacity>
-            </View>
-          ) : null}
+            ) : null}
+          </View>
         </View>
 
         {rightNotification ? (

@@ -138,13 +138,14 @@ function FlexibleRowView(props: FlexibleRowProps) {
               : null}
             {subObject ? <View style={{ marginTop: SUB_CONTENT_GAP }}>{subObject}</View> : null}
           </View>
-          {favoriteIcon ? (
-            <View style={{ margin: 2 * baseMargin, alignSelf: 'center' }}>
+          {/* The block keeps its place without an icon, so rows with and without one line up. */}
+          <View style={{ margin: 2 * baseMargin, alignSelf: 'center' }}>
+            {favoriteIcon ? (
               <Touchable onPress={favoriteSelect} hitSlop={FAVORITE_TOUCH_EXTENSION} testID={`${rowId}.favorite-icon`}>
                 <SVG localSVG={favoriteIcon.source} tint="navBrand" />
               </Touchable>
-            </View>
-          ) : null}
+            ) : null}
+          </View>
         </View>
 
         {rightNotification ? (

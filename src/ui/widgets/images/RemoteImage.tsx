@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageProps } from 'react-native';
+import type { ImageProps } from 'react-native';
 
+import { CoveredImage } from './CoveredImage';
 import { sanitizeAndValidateRemoteImageLayoutProps, type ImageLayoutProps } from './imageLayout';
 
 export interface RemoteImageProps extends ImageLayoutProps {
@@ -25,22 +25,14 @@ export function RemoteImage({
   testID = 'remote-image',
   ...layout
 }: RemoteImageProps) {
-  const { width, height, aspectRatio } = sanitizeAndValidateRemoteImageLayoutProps(layout);
-  // Once the first load has ended (loaded or failed) the cover stays away, even for a new source.
-  const [loading, setLoading] = useState(true);
   return (
-    <View style={[styles.frame, { width, height, aspectRatio }]} testID={testID} accessibilityLabel={testID}>
-      <Image
-        source={source}
-        resizeMode={resizeMode}
-        onLoadEnd={() => setLoading(false)}
-        style={{ width, height, aspectRatio, borderRadius, borderWidth, borderColor, backgroundColor }}
-      />
-      {loading ? <View style={StyleSheet.absoluteFill} testID={`${testID}.loading-view`} /> : null}
-    </View>
+    <CoveredImage
+      {...sanitizeAndValidateRemoteImageLayoutProps(layout)}
+      source={source}
+      resizeMode={resizeMode}
+      imageStyle={{ borderRadius, borderWidth, borderColor, backgroundColor }}
+      coverTestID={`${testID}.loading-view`}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-});
