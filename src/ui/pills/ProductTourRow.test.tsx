@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ActionClose } from 'shared-libs/icons';
 import { LIGHT_MODE_COLOR_THEME } from 'shared-libs/theme';
 
 import { colorForTextColor } from '@/ui/theme';
@@ -34,6 +35,21 @@ describe('ProductTourRow', () => {
     expect(screen.getByTestId('ucl.flex-row.right-arrow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('UCL'));
     expect(clickAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its drawing at 50 points and its right image at 100, and labels its container', () => {
+    renderWithProviders(
+      <ProductTourRow
+        leftIcon={{ ...ActionClose, size: { width: 10, height: 10 } }}
+        mainContent="Tour"
+        rightIcon={{ source: 'https://city.example/tour.png' }}
+        rightNotification="New"
+        accessibilityLabel="Tour step"
+      />,
+    );
+    expect(screen.UNSAFE_getByType(ActionClose.SVG).props).toMatchObject({ width: 50, height: 50 });
+    expect(screen.getByTestId('ucl.flex-row.right-action.badge')).toHaveStyle({ width: 100, height: 100 });
+    expect(screen.getByLabelText('Tour step')).toBeTruthy();
   });
 
   it.each([
