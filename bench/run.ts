@@ -1,0 +1,54 @@
+// Benchmarks, each beside a floor measured in the same run: the bare work the code cannot avoid.
+// Numbers are for comparison between runs on one machine, never for pass or fail.
+import { searchSections, type SearchableSection } from '../src/core/hooks/search';
+import { formatPhoneNumber } from '../shared-libs/formatters/phoneNumber';
+
+interface RequestType {
+  name: string;
+  description: string;
+  group: string;
+}
+
+function catalogue(groups: number, perGroup: number): SearchableSection<RequestType>[] {
+  return Array.from({ length: groups }, (_, g) => ({
+    title: `Group ${g}`,
+    data: Array.from({ length: perGroup }, (_, t) => ({
+      name: `Request type ${g}-${t} (street light, pothole + graffiti)`,
+      description: `Report a problem number ${t} in the public way of group ${g}.`,
+      group: `Group ${g}`,
+    })),
+  }));
+}
+
+function measure(label: string, rounds: number, work: () => unknown): number {
+  for (let i = 0; i < Math.min(rounds, 50); i++) work();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < rounds; i++) work();
+  const perCallUs = Number(process.hrtime.bigint() - start) / 1000 / rounds;
+  console.log(`${label.padEnd(52)} ${perCallUs.toFixed(2).padStart(10)} µs/call`);
+  return perCallUs;
+}
+
+const sections = catalogue(40, 25);
+const keysOf = (t: RequestType) => [t.name, t.description, t.group];
+const terms = ['p', 'po', 'pot', 'poth', 'pothole', 'GRAFFITI', '(street', '+ g', 'nothing-matches'];
+
+console.log('Catalogue search, 1000 request types, one keystroke at a time');
+const floor = measure('floor: lower-case includes over the same texts', 200, () => {
+  for (const term of terms) {
+    const needle = term.toLowerCase();
+    for (const s of sections) for (const t of s.data ?? []) keysOf(t).some((v) => v.toLowerCase().includes(needle));
+  }
+});
+const search = measure('searchSections', 200, () => {
+  for (const term of terms) searchSections(sections, term, keysOf);
+});
+console.log(`searchSections / floor: ${(search / floor).toFixed(2)}x\n`);
+
+console.log('Phone formatting, 10 000 numbers');
+const numbers = Array.from({ length: 10_000 }, (_, i) => `312555${String(i).padStart(4, '0')}`);
+const phoneFloor = measure('floor: slice and join the digits', 50, () =>
+  numbers.map((n) => `(${n.slice(0, 3)}) ${n.slice(3, 6)}-${n.slice(6)}`),
+);
+const phone = measure('formatPhoneNumber', 50, () => numbers.map((n) => formatPhoneNumber(n)));
+console.log(`formatPhoneNumber / floor: ${(phone / phoneFloor).toFixed(2)}x`);
