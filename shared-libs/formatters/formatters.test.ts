@@ -21,24 +21,24 @@ import {
 
 describe('phone numbers', () => {
   it.each([
-    [removeNonNumericCharacters, '(312) 555-0142', '3125550142'],
+    [removeNonNumericCharacters, '(217) 555-0142', '2175550142'],
     [removeNonNumericCharacters, null, ''],
-    [formatPhoneNumber, '3125550142', '(312) 555-0142'],
-    [formatPhoneNumber, '312.555.0142', '(312) 555-0142'],
-    [formatPhoneNumber, 3125550142, '(312) 555-0142'],
-    [formatPhoneNumber, '13125550142', '+1 (312) 555-0142'],
+    [formatPhoneNumber, '2175550142', '(217) 555-0142'],
+    [formatPhoneNumber, '217.555.0142', '(217) 555-0142'],
+    [formatPhoneNumber, 2175550142, '(217) 555-0142'],
+    [formatPhoneNumber, '12175550142', '+1 (217) 555-0142'],
     [formatPhoneNumber, '5550142', '555-0142'],
-    [formatPhoneNumber, '31255501', '31255501'],
+    [formatPhoneNumber, '21755501', '21755501'],
     [formatPhoneNumber, '', ''],
     [formatPhoneNumber, undefined, ''],
-    [formatNumber, '3125550142', '(312) 555-0142'],
-    [formatPhoneNumberRemovePrefix, '+1 312 555 0142', '(312) 555-0142'],
-    [formatPhoneNumberRemovePrefix, '3125550142', '(312) 555-0142'],
+    [formatNumber, '2175550142', '(217) 555-0142'],
+    [formatPhoneNumberRemovePrefix, '+1 217 555 0142', '(217) 555-0142'],
+    [formatPhoneNumberRemovePrefix, '2175550142', '(217) 555-0142'],
     [formatPhoneNumberFromRawText, '', ''],
     [formatPhoneNumberFromRawText, '31', '(31'],
-    [formatPhoneNumberFromRawText, '31255', '(312) 55'],
-    [formatPhoneNumberFromRawText, '(312) 5550', '(312) 555-0'],
-    [formatPhoneNumberFromRawText, '3125550142999', '(312) 555-0142'],
+    [formatPhoneNumberFromRawText, '21755', '(217) 55'],
+    [formatPhoneNumberFromRawText, '(217) 5550', '(217) 555-0'],
+    [formatPhoneNumberFromRawText, '2175550142999', '(217) 555-0142'],
   ] as const)('%p(%p) gives %p', (format, input, expected) => {
     expect((format as (value: unknown) => string)(input)).toBe(expected);
   });

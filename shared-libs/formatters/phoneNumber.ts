@@ -11,7 +11,7 @@ function groupTenDigits(digits: string): string {
 }
 
 /**
- * A phone number as residents write it: "(312) 555-0142" for ten digits, "+1 (312) 555-0142" for eleven
+ * A phone number as residents write it: "(217) 555-0142" for ten digits, "+1 (217) 555-0142" for eleven
  * starting with the country code, "555-0142" for seven. Any other count of digits is shown as the digits,
  * and an empty number as the empty text.
  */
@@ -28,7 +28,7 @@ export function formatPhoneNumber(phone: string | number | null | undefined): st
 /** The shared phone formatter under the name the request views use. */
 export const formatNumber = formatPhoneNumber;
 
-/** As `formatPhoneNumber`, dropping a leading country code first: "+1 312 555 0142" gives "(312) 555-0142". */
+/** As `formatPhoneNumber`, dropping a leading country code first: "+1 217 555 0142" gives "(217) 555-0142". */
 export function formatPhoneNumberRemovePrefix(phone: string | number | null | undefined): string {
   const digits = removeNonNumericCharacters(phone);
   const local = digits.length === 11 && digits.startsWith(NORTH_AMERICAN_PREFIX) ? digits.slice(1) : digits;
@@ -36,7 +36,7 @@ export function formatPhoneNumberRemovePrefix(phone: string | number | null | un
 }
 
 /**
- * A number being typed, grouped as far as it goes ("(312) 55" after five digits); at most ten digits are
+ * A number being typed, grouped as far as it goes ("(217) 55" after five digits); at most ten digits are
  * kept, so the result never grows past a whole number.
  */
 export function formatPhoneNumberFromRawText(rawText: string | null | undefined): string {

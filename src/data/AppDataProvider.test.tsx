@@ -20,7 +20,7 @@ async function loadedStore() {
 const PROFILE = {
   firstName: 'Ada',
   lastName: 'Reyes',
-  homePhone: '3125550142',
+  homePhone: '2175550142',
   workPhone: null,
   email: 'ada@example.com',
   mailingAddress: null,

@@ -34,9 +34,9 @@ describe('requests as the service receives them', () => {
   it.each<[string, (client: Client.HTTPClient) => Promise<unknown>, string, string, unknown]>([
     [
       'resolveAddress with blanks and a point',
-      (c) => c.resolveAddress('1200 N Maple Ave', 41.8805, -87.6301, 'CI'),
+      (c) => c.resolveAddress('1200 N Maple Ave', 40.1805, -88.2301, 'CI'),
       'GET',
-      '/corvane/Address/Resolve?addressString=1200%20N%20Maple%20Ave&latitude=41.8805&longitude=-87.6301&validationType=CI',
+      '/corvane/Address/Resolve?addressString=1200%20N%20Maple%20Ave&latitude=40.1805&longitude=-88.2301&validationType=CI',
       expect.objectContaining({
         addressID: 100231,
         isValid: true,
@@ -55,14 +55,14 @@ describe('requests as the service receives them', () => {
       (c) => c.suggestAddress('a & b'),
       'GET',
       '/corvane/Address/Suggest?term=a%20%26%20b',
-      [{ label: '77 A & B MARKET ST, HALVERN, IL 60607' }],
+      [{ label: '77 A & B MARKET ST, HALVERN, IL 61907' }],
     ],
     [
       'suggestAddress with "/"',
       (c) => c.suggestAddress('5/7 canal'),
       'GET',
       '/corvane/Address/Suggest?term=5%2F7%20canal',
-      [{ label: '5/7 CANAL ST, HALVERN, IL 60606' }],
+      [{ label: '5/7 CANAL ST, HALVERN, IL 61906' }],
     ],
     [
       'retrievePickupDate',

@@ -76,15 +76,15 @@ const table: [name: string, make: () => FieldValidator, cases: Case[]][] = [
     () => PhoneValidator,
     [
       ['', null],
-      ['(312) 555-0142', null],
-      ['312.555.0142', null],
-      ['3125550142', null],
-      ['+312-555-0142', null],
-      ['312 555 014299', null],
-      ['312555014', PHONE],
-      ['3125550142a', PHONE],
-      ['312--555-0142', PHONE],
-      ['31255501429999', PHONE],
+      ['(217) 555-0142', null],
+      ['217.555.0142', null],
+      ['2175550142', null],
+      ['+217-555-0142', null],
+      ['217 555 014299', null],
+      ['217555014', PHONE],
+      ['2175550142a', PHONE],
+      ['217--555-0142', PHONE],
+      ['21755501429999', PHONE],
     ],
   ],
   [
@@ -92,13 +92,13 @@ const table: [name: string, make: () => FieldValidator, cases: Case[]][] = [
     () => ZipCodeValidator,
     [
       ['', null],
-      ['60601', null],
-      ['606011234', null],
-      ['60601-1234', null],
-      ['606012', ZIP],
+      ['61901', null],
+      ['619011234', null],
+      ['61901-1234', null],
+      ['619012', ZIP],
       ['6060', ZIP],
-      ['60601 1234', ZIP],
-      ['60601-123', ZIP],
+      ['61901 1234', ZIP],
+      ['61901-123', ZIP],
     ],
   ],
   [
@@ -272,7 +272,7 @@ describe('a field check', () => {
     expect(result.current.error).toBe('validation.required');
     rerender({ error: undefined });
     expect(result.current.error).toBe('validation.required');
-    await act(() => result.current.validate('3125550142'));
+    await act(() => result.current.validate('2175550142'));
     expect(result.current.error).toBeNull();
   });
 

@@ -63,7 +63,7 @@ describe('submitting a validated form', () => {
     const scrollToItem = jest.fn();
     renderWithProviders(<ProfileFixture onSave={onSave} scrollToItem={scrollToItem} />, { navigation: false });
 
-    fireEvent.changeText(entry('profile.phone'), '3125550142');
+    fireEvent.changeText(entry('profile.phone'), '2175550142');
     fireEvent.changeText(entry('profile.email'), 'resident@');
     pressSave();
 
@@ -85,8 +85,8 @@ describe('submitting a validated form', () => {
     expect(onSave).toHaveBeenCalledWith({
       firstName: 'Ann',
       'firstName-english': 'Ann',
-      homePhone: '3125550142',
-      'homePhone-english': '3125550142',
+      homePhone: '2175550142',
+      'homePhone-english': '2175550142',
       email: 'resident@example.org',
       'email-english': 'resident@example.org',
     });
@@ -105,7 +105,7 @@ describe('submitting a validated form', () => {
     let finish: () => void = () => {};
     const onSave = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderWithProviders(
-      <ProfileFixture onSave={onSave} firstName={{ text: 'Ann' }} homePhone={{ text: '3125550142' }} />,
+      <ProfileFixture onSave={onSave} firstName={{ text: 'Ann' }} homePhone={{ text: '2175550142' }} />,
       { navigation: false },
     );
     pressSave();
@@ -151,9 +151,9 @@ describe('a form whose validator lists are emptied', () => {
 
 describe('a prefilled form', () => {
   it.each([
-    ['text', { text: 'Ann' }, { text: '3125550142' }],
-    ['defaultValue', { defaultValue: 'Ann' }, { defaultValue: '3125550142' }],
-    ['a masked defaultValue', { defaultValue: 'Ann' }, { defaultValue: '(312) 555-0142' }],
+    ['text', { text: 'Ann' }, { text: '2175550142' }],
+    ['defaultValue', { defaultValue: 'Ann' }, { defaultValue: '2175550142' }],
+    ['a masked defaultValue', { defaultValue: 'Ann' }, { defaultValue: '(217) 555-0142' }],
   ])('starts with the values given as %s and validates as filled', async (_how, firstName, homePhone) => {
     const onSave = jest.fn();
     renderWithProviders(<ProfileFixture onSave={onSave} firstName={firstName} homePhone={homePhone} />, {
@@ -161,11 +161,11 @@ describe('a prefilled form', () => {
     });
 
     expect(entry('profile.first-name')).toHaveDisplayValue('Ann');
-    expect(entry('profile.phone')).toHaveDisplayValue('(312) 555-0142');
+    expect(entry('profile.phone')).toHaveDisplayValue('(217) 555-0142');
     pressSave();
 
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
-    expect(onSave.mock.calls[0][0]).toMatchObject({ firstName: 'Ann', homePhone: '3125550142' });
+    expect(onSave.mock.calls[0][0]).toMatchObject({ firstName: 'Ann', homePhone: '2175550142' });
     expect(screen.queryByTestId('profile.first-name.error-text')).toBeNull();
   });
 });

@@ -76,17 +76,17 @@ describe('MaskedInput', () => {
     render(<MaskedInput testID="phone" mask="(000) 000-0000" textChangeHandler={textChangeHandler} />);
     const field = screen.getByTestId('phone.input.text-entry');
     expect(field).toHaveDisplayValue('');
-    fireEvent.changeText(field, '3125550142');
-    expect(field).toHaveDisplayValue('(312) 555-0142');
-    expect(textChangeHandler).toHaveBeenLastCalledWith('3125550142');
+    fireEvent.changeText(field, '2175550142');
+    expect(field).toHaveDisplayValue('(217) 555-0142');
+    expect(textChangeHandler).toHaveBeenLastCalledWith('2175550142');
   });
 
   it.each([
-    ['text', { text: '3125550142' }],
-    ['defaultValue', { defaultValue: '3125550142' }],
+    ['text', { text: '2175550142' }],
+    ['defaultValue', { defaultValue: '2175550142' }],
   ])('shows a number given as %s masked', (_how, props) => {
     render(<MaskedInput testID="phone" mask="(000) 000-0000" {...props} />);
-    expect(screen.getByTestId('phone.input.text-entry')).toHaveDisplayValue('(312) 555-0142');
+    expect(screen.getByTestId('phone.input.text-entry')).toHaveDisplayValue('(217) 555-0142');
   });
 });
 
@@ -99,15 +99,15 @@ describe('ValidatedInput', () => {
         validateOnChange
         validatedOnChangeAction={validatedOnChangeAction}
         validators={[async (value) => {
-          if (value !== '60601') throw new Error('validation.invalid-zip-code');
+          if (value !== '61901') throw new Error('validation.invalid-zip-code');
         }]}
       />,
     );
     fireEvent.changeText(screen.getByTestId('zip.input.text-entry'), '6060');
     expect(await screen.findByText('Please enter valid zip code.')).toBeOnTheScreen();
     expect(validatedOnChangeAction).toHaveBeenLastCalledWith('validation.invalid-zip-code');
-    fireEvent.changeText(screen.getByTestId('zip.input.text-entry'), '60601');
-    await screen.findByDisplayValue('60601');
+    fireEvent.changeText(screen.getByTestId('zip.input.text-entry'), '61901');
+    await screen.findByDisplayValue('61901');
     expect(screen.queryByTestId('zip.error-text')).toBeNull();
     expect(validatedOnChangeAction).toHaveBeenLastCalledWith(null);
   });
