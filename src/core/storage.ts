@@ -25,6 +25,12 @@ export interface StorageAccessor<T> {
   removeItem(): Promise<void>;
   /** Writes like `setItem`, then reads the key back before any other write to it may start. */
   setItemAndReadBack(value: T | null | undefined): Promise<T | null | undefined>;
+  /**
+   * Reads the key, hands the value to `change` and writes what it gives back, then reads the key
+   * back, all before any other operation on the key may start. When `change` gives back nothing or
+   * the value itself, nothing is written. Completes with the value read back.
+   */
+  updateItem(change: (stored: T | null) => T | null | undefined): Promise<T | null | undefined>;
   /** One batch read of any keys, in the order asked; no value when the store fails. */
   getMultiple(keys: readonly string[]): Promise<StoredPair[] | undefined>;
 }
@@ -88,6 +94,15 @@ export function StorageController<T = unknown>(key: string, defaultValue?: T): S
     setItemAndReadBack: (value) =>
       serialised(key, async () => {
         await write(value);
+        return read();
+      }),
+    updateItem: (change) =>
+      serialised(key, async () => {
+        const stored = await read();
+        if (stored === undefined) throw new Error(`The store could not read ${key}.`);
+        const next = change(stored);
+        if (next === undefined || next === stored) return stored;
+        await write(next);
         return read();
       }),
     async getMultiple(keys) {

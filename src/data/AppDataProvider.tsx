@@ -45,6 +45,13 @@ export interface AppData {
   /** No value until the settings are loaded. */
   userSettings: UserSettings | undefined;
   storeNewSetting: (settings: UserSettings | null | undefined) => void;
+  /**
+   * Changes the settings as stored at the moment of the write: a partial record laid over them, or
+   * a function from the stored record to the new one (nothing, or the record itself, writes
+   * nothing). Over nothing stored the change applies to the first-start defaults. Changes apply one
+   * after another; completes with the record read back.
+   */
+  updateSettings: (change: SettingsChange) => Promise<UserSettings | undefined>;
   storeNotifications: (list: StoredNotification[] | null | undefined) => void;
   notifications: StoredNotification[] | undefined;
   /** No value (null or absent) means no filter was ever chosen. */
@@ -55,6 +62,8 @@ export interface AppData {
   imageData: UploadedImage[] | undefined;
   loadingImage: boolean;
 }
+
+export type SettingsChange = Partial<UserSettings> | ((stored: UserSettings) => UserSettings | null | undefined);
 
 /** Stored on a first start, when no settings exist yet. */
 export const DEFAULT_USER_SETTINGS: Readonly<UserSettings> = Object.freeze({
@@ -167,6 +176,22 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     [store],
   );
 
+  const updateSettings = useCallback(
+    async (change: SettingsChange) => {
+      settled.current.add(SETTINGS_STORAGE_KEY);
+      const isLatest = begin(SETTINGS_STORAGE_KEY);
+      const read = await StorageController<UserSettings>(SETTINGS_STORAGE_KEY).updateItem((stored) => {
+        const base = stored && typeof stored === 'object' ? stored : { ...DEFAULT_USER_SETTINGS };
+        const next = typeof change === 'function' ? change(base) : { ...base, ...change };
+        return next == null || next === base ? undefined : next;
+      });
+      if (read == null) return undefined;
+      if (isLatest()) setUserSettings(read);
+      return read;
+    },
+    [begin],
+  );
+
   const storeNotifications = useCallback(
     (list: StoredNotification[] | null | undefined) => {
       store(NOTIFICATIONS_STORAGE_KEY, list, (read) => setNotifications(read ?? [])).catch(() => undefined);
@@ -236,6 +261,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
       reminderHistory,
       userSettings,
       storeNewSetting,
+      updateSettings,
       storeNotifications,
       notifications,
       calendarSettings,
@@ -259,6 +285,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
       reminderHistory,
       userSettings,
       storeNewSetting,
+      updateSettings,
       storeNotifications,
       notifications,
       calendarSettings,

@@ -1,0 +1,68 @@
+import { dayjs, readCalendarDay } from '@/core/dates';
+import { reminderTimeOf, SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
+import type { ReminderHistoryEntry } from '@/data/records';
+// The plain text lookup: the builders and the benchmarks load no platform module.
+import { translate } from '@/i18n/text';
+
+export const SORVO_TRASH = 'SorvoTrash';
+export const SORVO_RECYCLE = 'SorvoRecycle';
+
+/** A notification request, handed to the scheduler; `data` is the history entry it reminds of. */
+export interface ReminderNotification {
+  /** Epoch milliseconds at which it fires. */
+  date: number;
+  title: string;
+  message: string;
+  data: ReminderHistoryEntry;
+  /** The text of the entry's `serviceRequestID`. */
+  id: string;
+}
+
+/** The trash message keeps an English date-time text whatever the app's language. */
+export function trashMessageDate(day: dayjs.Dayjs): string {
+  return day.startOf('day').locale('en').format('ddd MMM DD YYYY [00:00:00] [GMT]ZZ');
+}
+
+/** The title and body of an entry's notification, in the current language. */
+export function reminderTexts(entry: ReminderHistoryEntry, recycleDay?: string): { title: string; message: string } {
+  const due = readCalendarDay(typeof entry.dueDate === 'string' ? entry.dueDate : undefined);
+  if (entry.clientRequestType === SORVO_TRASH) {
+    return {
+      title: translate('request.sorvo.trash-notification'),
+      message: `${translate('request.sorvo.next-trash')} ${due ? trashMessageDate(due) : ''}`,
+    };
+  }
+  if (entry.clientRequestType === SORVO_RECYCLE) {
+    return {
+      title: translate('request.sorvo.recycle-notification'),
+      message: `${translate('request.sorvo.recycle')} ${recycleDay ?? (due ? due.format('YYYY-MM-DD') : '')}`,
+    };
+  }
+  const description = typeof entry.detailDescription === 'string' ? entry.detailDescription : '';
+  return {
+    title: translate('request.sorvo.trash-notification'),
+    message:
+      translate('reminders-screen.your') +
+      description +
+      translate('request.sorvo.pickup-schedule') +
+      (due ? due.format('MM/DD/YYYY') : ''),
+  };
+}
+
+/** Whether the entry is one of the curbside series (trash or recycle) rather than a bulky pickup. */
+export function isCurbsideEntry(entry: ReminderHistoryEntry): boolean {
+  return (
+    entry.code === SORVO_INQUIRY_CODE &&
+    (entry.clientRequestType === SORVO_TRASH || entry.clientRequestType === SORVO_RECYCLE)
+  );
+}
+
+/**
+ * The notification request of a history entry at its own reminder time, or nothing when the entry
+ * has no reminder time that reads.
+ */
+export function reminderNotificationFor(entry: ReminderHistoryEntry): ReminderNotification | undefined {
+  const date = reminderTimeOf(entry);
+  if (date === null) return undefined;
+  return { date, ...reminderTexts(entry), data: entry, id: String(entry.serviceRequestID) };
+}
