@@ -1,4 +1,4 @@
-import { dayjs, readCalendarDay, sundayOfWeek } from '@/core/dates';
+import { addCalendarDays, dayjs, dayText, dayTimeText, readCalendarDate } from '@/core/dates';
 import type { ResolvedAddress } from '@/data/records';
 
 import { reminderTexts, SORVO_TRASH, type ReminderNotification } from './reminderNotification';
@@ -129,16 +129,17 @@ function weekdayOf(serviceday: string | null | undefined): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
-function readDay(value: DayInput | string | null | undefined): dayjs.Dayjs | undefined {
+/** Local midnight of the day a value names; a text is read as the calendar day it writes. */
+function readDay(value: DayInput | string | null | undefined): Date | undefined {
   if (value == null) return undefined;
-  if (typeof value === 'string') return readCalendarDay(value);
-  const day = dayjs(value);
-  return day.isValid() ? day.startOf('day') : undefined;
+  if (typeof value === 'string') return readCalendarDate(value);
+  const date = dayjs.isDayjs(value) ? value.toDate() : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : addCalendarDays(date, 0);
 }
 
 // Calendar days between two local midnights; a daylight-saving change makes a day 23 or 25 hours.
-function daysBetween(from: dayjs.Dayjs, to: dayjs.Dayjs): number {
-  return Math.round(to.diff(from, 'hour') / 24);
+function daysBetween(from: Date, to: Date): number {
+  return Math.round((to.getTime() - from.getTime()) / 86_400_000);
 }
 
 /**
@@ -158,25 +159,24 @@ export function createPickupDays({
   const weekday = weekdayOf(serviceday);
   const trashStart = readDay(nextTrash);
   if (weekday === undefined || !trashStart) return { recycleDates: [], trashDates: [] };
-  const sunday = sundayOfWeek(trashStart);
-  const first = sunday.add(weekday, 'day');
-  const trashDates = Array.from({ length: TRASH_DAY_COUNT }, (_, k) => first.add(7 * k, 'day').format(DAY_FORMAT));
+  // Weeks run from Sunday in every language; the locale's own week starts on Monday in Spanish.
+  const sunday = addCalendarDays(trashStart, -trashStart.getDay());
+  const trashDates = Array.from({ length: TRASH_DAY_COUNT }, (_, k) => dayText(addCalendarDays(sunday, weekday + 7 * k)));
 
   const recycleDay = readDay(nextRecycle);
   if (!recycleDay) return { recycleDates: [], trashDates };
-  const knownRecycle = sundayOfWeek(recycleDay).add(weekday, 'day');
+  const knownRecycle = addCalendarDays(recycleDay, weekday - recycleDay.getDay());
   // The first day of the fortnightly series through the known one that is not before this Sunday.
   const fortnights = Math.ceil(daysBetween(knownRecycle, sunday) / 14);
-  const recycleStart = knownRecycle.add(14 * fortnights, 'day');
   const recycleDates = Array.from({ length: RECYCLE_DAY_COUNT }, (_, k) =>
-    recycleStart.add(14 * k, 'day').format(DAY_FORMAT),
+    dayText(addCalendarDays(knownRecycle, 14 * (fortnights + k))),
   );
   return { recycleDates, trashDates };
 }
 
 /** The reminder instant of a pickup day: the day at the time, then back by whole calendar days. */
-export function reminderInstant(day: dayjs.Dayjs, hour: number, minute: number, option: number): dayjs.Dayjs {
-  return day.startOf('day').hour(hour).minute(minute).subtract(option, 'day');
+export function reminderInstant(day: Date, hour: number, minute: number, option: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - option, hour, minute);
 }
 
 export interface ReminderBuildOptions {
@@ -196,28 +196,28 @@ export interface ReminderBuildOptions {
  * lists would show a reminder that never comes.
  */
 export function buildPickupRecord(
-  day: dayjs.Dayjs,
+  day: Date,
   kind: string,
   { coreObj, hour, minute, reminderOption, devMode, setReminder }: ReminderBuildOptions,
   dev: { delayMs: number; recycleDay?: () => string },
   now: number,
 ): SorvoReminderRecord {
-  const midnight = day.startOf('day');
+  const midnight = addCalendarDays(day, 0);
   const entry: SorvoReminderEntry = {
     ...coreObj,
-    serviceRequestID: `${midnight.valueOf()}-${coreObj.addressID}-${kind}`,
+    serviceRequestID: `${midnight.getTime()}-${coreObj.addressID}-${kind}`,
     clientRequestType: kind,
-    dueDate: midnight.format(DAY_FORMAT),
+    dueDate: dayText(midnight),
   };
   if (!setReminder) return entry;
   const instant = reminderInstant(midnight, hour, minute, reminderOption);
-  if (instant.valueOf() <= now) return entry;
-  const timed: SorvoReminderEntry = { ...entry, reminderDateTime: instant.format(REMINDER_DATE_TIME_FORMAT) };
+  if (instant.getTime() <= now) return entry;
+  const timed: SorvoReminderEntry = { ...entry, reminderDateTime: dayTimeText(instant) };
   const developer = isDevMode(devMode);
-  const texts = reminderTexts(timed, developer ? dev.recycleDay?.() : undefined);
+  const texts = reminderTexts(timed, { day: midnight, recycleDay: developer ? dev.recycleDay?.() : undefined });
   return {
     ...timed,
-    date: developer ? now + dev.delayMs : instant.valueOf(),
+    date: developer ? now + dev.delayMs : instant.getTime(),
     data: timed,
     title: texts.title,
     message: texts.message,
@@ -232,7 +232,7 @@ export function addTrashCalendarReminders(
   const now = Date.now();
   const trashDays: SorvoReminderRecord[] = [];
   for (const text of options.trashDates) {
-    const day = readCalendarDay(text);
+    const day = readCalendarDate(text);
     if (day) trashDays.push(buildPickupRecord(day, SORVO_TRASH, options, { delayMs: DEV_TRASH_DELAY_MS }, now));
   }
   return { trashDays };

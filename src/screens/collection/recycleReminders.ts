@@ -1,4 +1,4 @@
-import { dayjs, readCalendarDay } from '@/core/dates';
+import { addCalendarDays, dayText, readCalendarDate } from '@/core/dates';
 
 import {
   buildPickupRecord,
@@ -13,11 +13,11 @@ export function addRecycleCalendarReminders(
   options: ReminderBuildOptions & { recycleDates: readonly string[] },
 ): { recycleDays: SorvoReminderRecord[] } {
   const now = Date.now();
-  const tomorrow = () => dayjs(now).add(1, 'day').format('YYYY-MM-DD');
+  const tomorrow = () => dayText(addCalendarDays(new Date(now), 1));
   const recycleDays: SorvoReminderRecord[] = [];
   for (const text of options.recycleDates) {
-    const day = readCalendarDay(text);
-    if (!day || day.startOf('day').valueOf() <= now) continue;
+    const day = readCalendarDate(text);
+    if (!day || day.getTime() <= now) continue;
     recycleDays.push(
       buildPickupRecord(day, SORVO_RECYCLE, options, { delayMs: DEV_RECYCLE_DELAY_MS, recycleDay: tomorrow }, now),
     );

@@ -1,4 +1,4 @@
-import { dayjs, readCalendarDay } from '@/core/dates';
+import { dayText, englishMidnightText, readCalendarDate } from '@/core/dates';
 import { reminderTimeOf, SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
 import type { ReminderHistoryEntry } from '@/data/records';
 // The plain text lookup: the builders and the benchmarks load no platform module.
@@ -18,24 +18,23 @@ export interface ReminderNotification {
   id: string;
 }
 
-/** The trash message keeps an English date-time text whatever the app's language. */
-export function trashMessageDate(day: dayjs.Dayjs): string {
-  return day.startOf('day').locale('en').format('ddd MMM DD YYYY [00:00:00] [GMT]ZZ');
-}
-
 /** The title and body of an entry's notification, in the current language. */
-export function reminderTexts(entry: ReminderHistoryEntry, recycleDay?: string): { title: string; message: string } {
-  const due = readCalendarDay(typeof entry.dueDate === 'string' ? entry.dueDate : undefined);
+export function reminderTexts(
+  entry: ReminderHistoryEntry,
+  { day, recycleDay }: { day?: Date; recycleDay?: string } = {},
+): { title: string; message: string } {
+  const due = day ?? readCalendarDate(typeof entry.dueDate === 'string' ? entry.dueDate : undefined);
   if (entry.clientRequestType === SORVO_TRASH) {
+    // The date keeps its English form whatever the app's language.
     return {
       title: translate('request.sorvo.trash-notification'),
-      message: `${translate('request.sorvo.next-trash')} ${due ? trashMessageDate(due) : ''}`,
+      message: `${translate('request.sorvo.next-trash')} ${due ? englishMidnightText(due) : ''}`,
     };
   }
   if (entry.clientRequestType === SORVO_RECYCLE) {
     return {
       title: translate('request.sorvo.recycle-notification'),
-      message: `${translate('request.sorvo.recycle')} ${recycleDay ?? (due ? due.format('YYYY-MM-DD') : '')}`,
+      message: `${translate('request.sorvo.recycle')} ${recycleDay ?? (due ? dayText(due) : '')}`,
     };
   }
   const description = typeof entry.detailDescription === 'string' ? entry.detailDescription : '';
@@ -45,7 +44,7 @@ export function reminderTexts(entry: ReminderHistoryEntry, recycleDay?: string):
       translate('reminders-screen.your') +
       description +
       translate('request.sorvo.pickup-schedule') +
-      (due ? due.format('MM/DD/YYYY') : ''),
+      (due ? `${dayText(due).slice(5, 7)}/${dayText(due).slice(8)}/${due.getFullYear()}` : ''),
   };
 }
 
