@@ -3,7 +3,6 @@ process.env.TZ = 'America/Chicago';
 
 /** @type {import('jest').Config} */
 const base = {
-  rootDir: __dirname,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -24,8 +24,6 @@ export const days = {
 export const TRASH_DAY_COUNT = 52;
 export const RECYCLE_DAY_COUNT = 27;
 export const REMINDERS_ROUTE = 'reminders-list';
-const DAY_FORMAT = 'YYYY-MM-DD';
-const REMINDER_DATE_TIME_FORMAT = 'YYYY-MM-DD H:mm';
 /** How soon developer-mode reminders fire, so a tester sees them at once. */
 export const DEV_TRASH_DELAY_MS = 15 * 60 * 1000;
 export const DEV_RECYCLE_DELAY_MS = 6 * 1000;
