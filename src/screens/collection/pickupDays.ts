@@ -86,7 +86,8 @@ export function createCoreCalendarReminderObj({
   recycleDate,
 }: {
   newRequest?: ReminderDraft | null;
-  item?: Partial<SorvoReminderEntry> | null;
+  /** A history entry, read field by field. */
+  item?: Readonly<Record<string, unknown>> | null;
   code: string;
   serviceday?: string | null;
   recyweekcolor?: string | null;
