@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { requestTypePolicies } from '@/api';
 import { NetworkMonitor } from '@/core/NetworkMonitor';
 import { AppDataProvider } from '@/data';
 import { translations } from '@/i18n';
@@ -24,7 +25,12 @@ LogBox.ignoreAllLogs();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The endpoint comes from the app's settings; the cache's marked fields are kept in device storage. */
-const apolloOptions: ApolloOptions = { apiUrl: '', storage: AsyncStorage, isMobile: true };
+const apolloOptions: ApolloOptions = {
+  apiUrl: '',
+  storage: AsyncStorage,
+  isMobile: true,
+  typePolicies: requestTypePolicies,
+};
 
 function ProviderTree() {
   useEffect(() => {

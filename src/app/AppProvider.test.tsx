@@ -10,7 +10,9 @@ import { setI18nConfig, translate, translations } from '@/i18n';
 import { APOLLO_CACHE_STORAGE_KEY, type FerrowApolloClient } from 'shared-libs/apollo';
 
 import { AppProvider } from './AppProvider';
-import { readLanguageRecord, type LanguageRecord } from './language';
+import type { LanguageRecord } from '@/api';
+
+import { readLanguageRecord } from './language';
 
 // The colour theme has its own tests; here it only has to let the tree through.
 jest.mock('@/ui/theme', () => ({ ThemeProvider: ({ children }: { children: React.ReactNode }) => children }));
