@@ -41,6 +41,8 @@ export interface ApolloOptions {
   cacheKey: string;
   /** On a phone the app can be killed in the background, so the cache is also saved when it goes there. */
   isMobile: boolean;
+  /** How long a GraphQL request waits for its answer before it fails as timed out. */
+  timeoutMs: number;
 }
 
 /** Writes come in bursts (a query answer is many writes); save once the burst is over. */
@@ -81,11 +83,36 @@ const stripPersistDirective = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+/**
+ * `fetch` that gives up after `ms`: a service that takes the connection and never answers would
+ * otherwise leave the query loading for good. The caller's own abort still works.
+ */
+export function fetchWithin(ms: number): typeof fetch {
+  return (input, init) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    const abort = () => controller.abort();
+    if (outer?.aborted) abort();
+    outer?.addEventListener('abort', abort);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expiry = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new Error(`The GraphQL request timed out after ${ms} ms`));
+        abort();
+      }, ms);
+    });
+    return Promise.race([fetch(input, { ...init, signal: controller.signal }), expiry]).finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', abort);
+    });
+  };
+}
+
 function createClient(options: ApolloOptions, cache: InMemoryCache): FerrowApolloClient {
   const uri = options.apiUrl || options.endpoint;
   return new ApolloClient({
     cache,
-    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri })]),
+    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri, fetch: fetchWithin(options.timeoutMs) })]),
   });
 }
 
