@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { requestTypePolicies } from '@/api';
+
 import { GRAPHQL_ENDPOINT, REQUEST_TIMEOUT_MS } from '@/core/config';
 import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
 import type { ApolloOptions } from 'shared-libs/apollo';
@@ -15,4 +17,5 @@ export const apolloOptions: ApolloOptions = {
   cacheKey: APOLLO_CACHE_STORAGE_KEY,
   isMobile: true,
   timeoutMs: REQUEST_TIMEOUT_MS,
+  typePolicies: requestTypePolicies,
 };
