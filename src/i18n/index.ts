@@ -34,7 +34,8 @@ export function bestDeviceLanguage(translations: TranslationLoaders): LanguageMa
 export function setI18nConfig(translations: TranslationLoaders, code?: string | null): void {
   const match = bestDeviceLanguage(translations);
   I18nManager.forceRTL(match.isRTL);
-  const language = code && translations[code] ? code : match.languageTag;
+  // Only a language of the map counts: a stored code such as "constructor" names no table.
+  const language = code && Object.hasOwn(translations, code) ? code : match.languageTag;
   const load = translations[language] ?? translations[FALLBACK_LANGUAGE];
   installTable(language, load ? load() : {});
 }

@@ -10,6 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { fetchPushToken, subscribeToNotificationEvents, useCoreNotifConfig } from '@/core/notifications';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { linking } from '@/navigation/linking';
 import { ROOT_ROUTES, ROOT_STACK_OPTIONS } from '@/navigation/rootRoutes';
 import { isParameterlessRoute, NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
@@ -17,7 +18,6 @@ import { screens } from '@/navigation/screens';
 import { TabNavigator } from '@/navigation/tabs';
 import { topUpReminders } from '@/screens/collection/reminderScheduler';
 import { useReminderTopUp } from '@/screens/collection/useReminderTopUp';
-import { DrawerNavigator } from '@/screens/events/DrawerNavigator';
 import { useColor, useColorForBackgroundColor, useColorForTextColor } from '@/ui/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
