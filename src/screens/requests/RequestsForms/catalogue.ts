@@ -132,3 +132,6 @@ export function groupHeaderTestId(title: string): string {
 export function requestTypeIcon(code: string, colorThemeId: string | undefined): string {
   return HTTPClient.requestTypeIconUrl(code, colorThemeId);
 }
+
+/** The city's 311 line, dialled from the offline dialog. */
+export const CITY_311_PHONE = '5550104477';
