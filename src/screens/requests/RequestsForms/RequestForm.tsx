@@ -49,7 +49,7 @@ export function RequestForm<T extends CatalogueType>({
           testID="requests-group-collapse"
         />
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="favorites-bar">
         {cards.length === 0 ? (
           <View style={styles.emptyBar}>
             <Text
@@ -79,6 +79,7 @@ export function RequestForm<T extends CatalogueType>({
         )}
       </View>
       <SectionList
+        testID="requests-list"
         sections={sections}
         stickySectionHeadersEnabled={false}
         keyExtractor={(type) => String(type.requestTypeID)}
