@@ -35,7 +35,7 @@ async function openCatalogue(page: Page, address = '/'): Promise<CatalogueGroup[
 const list = (page: Page) => page.getByTestId('requests-list');
 const bar = (page: Page) => page.getByTestId('favorites-bar');
 const header = (page: Page, title: string) => list(page).getByTestId(`requests-group-${title.toUpperCase()}`);
-const row = (page: Page, code: string) => list(page).getByTestId(code, { exact: true });
+const row = (page: Page, code: string) => list(page).getByTestId(code);
 
 /** The group headers in the order the list draws them, scrolling through the whole list. */
 async function headerOrder(page: Page): Promise<string[]> {
@@ -118,13 +118,13 @@ test.describe('the request-type catalogue', () => {
     const open = groups.find((group) => !group.isCollapsed && group.title !== 'Favorites' && group.data.length > 1)!;
     const starredType = open.data[1];
     await row(page, starredType.code).getByTestId(`${starredType.code}.favorite-icon`).click();
-    await expect(bar(page).getByTestId(starredType.code, { exact: true })).toBeVisible();
+    await expect(bar(page).getByTestId(starredType.code)).toBeVisible();
     expect(await starIsFilled(page, starredType.code)).toBe(true);
     await page.waitForTimeout(CACHE_WRITE_SETTLES_MS);
 
     // After a reload the card is still there and, once loaded, the row's star is filled again.
     await openCatalogue(page);
-    await expect(bar(page).getByTestId(starredType.code, { exact: true })).toBeVisible();
+    await expect(bar(page).getByTestId(starredType.code)).toBeVisible();
     await expect.poll(() => starIsFilled(page, starredType.code)).toBe(true);
 
     // A folded group loads folded.

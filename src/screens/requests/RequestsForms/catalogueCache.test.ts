@@ -1,42 +1,17 @@
-import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { favTypeOf, SAVED_COLLAPSES, SAVED_FAVS, type CatalogueGroup } from './catalogue';
+import { GET_REQUEST_TYPES, REQUEST_TYPE_FRAG, REQUEST_TYPES_FRAG, requestTypePolicies } from '@/api';
+
 import {
   hydrateCollapsed,
   hydrateFavs,
   readFavTypes,
-  REQUEST_TYPE_FRAG,
-  REQUEST_TYPES_FRAG,
   setAllCollapsed,
   toggleCollapsed,
   toggleFavorite,
 } from './catalogueCache';
-
-const CATALOGUE = gql`
-  query RequestTypes($template: String, $language: String) {
-    requestTypes(template: $template, language: $language) {
-      id
-      isCollapsed
-      title
-      data {
-        id
-        requestTypeID
-        code
-        group
-        name
-        offline
-        description
-        groupOrder
-        isFavorite
-        __typename
-      }
-    }
-  }
-`;
-
-const keyedBy = (typename: string, field: string) => (object: Readonly<Record<string, unknown>>) =>
-  object[field] == null ? undefined : `${typename}:${String(object[field])}`;
 
 const kind = (requestTypeID: number, code: string, group: string) => ({
   __typename: 'RequestType' as const,
@@ -61,15 +36,9 @@ const ANSWER: CatalogueGroup[] = [
 /** A client after a start: the service's answer in the cache, then the stored flags put back. */
 async function startedClient() {
   const client = new ApolloClient({
-    cache: new InMemoryCache({
-      typePolicies: {
-        RequestType: { keyFields: keyedBy('RequestType', 'requestTypeID') },
-        RequestTypes: { keyFields: keyedBy('RequestTypes', 'id') },
-        FavType: { keyFields: keyedBy('FavType', 'id') },
-      },
-    }),
+    cache: new InMemoryCache({ typePolicies: requestTypePolicies }),
   });
-  client.writeQuery({ query: CATALOGUE, variables: { template: 't', language: 'en' }, data: { requestTypes: ANSWER } });
+  client.writeQuery({ query: GET_REQUEST_TYPES, variables: { template: 't', language: 'en' }, data: { requestTypes: ANSWER } });
   await Promise.all([hydrateCollapsed(client), hydrateFavs(client)]);
   return client;
 }

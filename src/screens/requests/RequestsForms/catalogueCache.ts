@@ -1,5 +1,6 @@
-import { gql, useQuery, type ApolloClient } from '@apollo/client';
+import { useQuery, type ApolloClient } from '@apollo/client';
 
+import { REQUEST_FAVORITES, REQUEST_TYPE_FRAG, REQUEST_TYPES_FRAG } from '@/api';
 import { StorageController } from '@/core/storage';
 
 import {
@@ -14,34 +15,6 @@ import {
   type FavType,
   type StoredId,
 } from './catalogue';
-
-export const REQUEST_TYPE_FRAG = gql`
-  fragment RequestTypeFrag on RequestType {
-    isFavorite
-  }
-`;
-
-export const REQUEST_TYPES_FRAG = gql`
-  fragment RequestTypesFrag on RequestTypes {
-    isCollapsed
-  }
-`;
-
-export const REQUEST_FAVORITES = gql`
-  query RequestFavorites {
-    favTypes @persist {
-      id
-      requestTypeID
-      code
-      group
-      name
-      offline
-      description
-      groupOrder
-      isFavorite
-    }
-  }
-`;
 
 type Client = ApolloClient<object>;
 
