@@ -28,11 +28,17 @@ export interface StorageAccessor<T> {
   /** Writes like `setItem`, then reads the key back before any other write to it may start. */
   setItemAndReadBack(value: T | null | undefined): Promise<T | null | undefined>;
   /**
-   * Reads the key, hands the value to `change` and writes what it gives back, then reads the key
-   * back, all before any other operation on the key may start. When `change` gives back nothing or
-   * the value itself, nothing is written. Completes with the value read back.
+   * Reads the key, hands the value to `change` and writes what it gives, as one task of the key's
+   * queue: updates started one after another apply in that order and none overwrites another.
+   * Gives the value written.
    */
-  updateItem(change: (stored: T | null) => T | null | undefined): Promise<T | null | undefined>;
+  updateItem(change: (current: T | null | undefined) => T | null | undefined): Promise<T | null | undefined>;
+  /**
+   * Like `updateItem`, but when `change` gives back nothing or the value itself nothing is written,
+   * and the key is read back inside the same task. Fails when the store cannot be read, so that a
+   * change is never laid over a value that was not there.
+   */
+  changeItemAndReadBack(change: (stored: T | null) => T | null | undefined): Promise<T | null | undefined>;
   /** One batch read of any keys, in the order asked; no value when the store fails. */
   getMultiple(keys: readonly string[]): Promise<StoredPair[] | undefined>;
 }
@@ -125,6 +131,12 @@ export function StorageController<T = unknown>(key: string, defaultValue?: T, sh
         return read();
       }),
     updateItem: (change) =>
+      serialised(key, async () => {
+        const next = change(await read());
+        await write(next);
+        return next;
+      }),
+    changeItemAndReadBack: (change) =>
       serialised(key, async () => {
         const stored = await read();
         if (stored === undefined) throw new Error(`The store could not read ${key}.`);

@@ -61,7 +61,7 @@ export function usePersistedRecord<T, Empty = T>(
       async update(change) {
         settled.current = true;
         const mine = ++generation.current;
-        const readBack = await StorageController<T>(key, undefined, shape).updateItem(change);
+        const readBack = await StorageController<T>(key, undefined, shape).changeItemAndReadBack(change);
         if (mine === generation.current && readBack != null) setValue(readBack);
         return readBack ?? null;
       },
