@@ -1,5 +1,5 @@
 import { dayText, englishMidnightText, readCalendarDate } from '@/core/dates';
-import { reminderTimeOf, SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
+import { reminderTimeOf } from '@/core/hooks/lapsedReminders';
 import type { ReminderHistoryEntry } from '@/data/records';
 // The plain text lookup: the builders and the benchmarks load no platform module.
 import { translate } from '@/i18n/text';
@@ -46,14 +46,6 @@ export function reminderTexts(
       translate('request.sorvo.pickup-schedule') +
       (due ? `${dayText(due).slice(5, 7)}/${dayText(due).slice(8)}/${due.getFullYear()}` : ''),
   };
-}
-
-/** Whether the entry is one of the curbside series (trash or recycle) rather than a bulky pickup. */
-export function isCurbsideEntry(entry: ReminderHistoryEntry): boolean {
-  return (
-    entry.code === SORVO_INQUIRY_CODE &&
-    (entry.clientRequestType === SORVO_TRASH || entry.clientRequestType === SORVO_RECYCLE)
-  );
 }
 
 /**
