@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/navigation/lazy';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
-import { PhotoGalleryModal } from '@/ui/grid/gallery';
 import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
 
 type ScreenComponents = {
@@ -12,6 +12,8 @@ type ScreenComponents = {
 /**
  * The screen of every route a navigator registers, by route name. A screen that is built takes
  * the place of its placeholder here, in one line, and every stack that registers the route shows it.
+ * Every screen but the Requests tab's first registers through `lazyScreen`, so that the browser
+ * fetches its code only when it is first opened.
  */
 export const screens = {
   // Requests
@@ -51,5 +53,5 @@ export const screens = {
   [R.AffirmRejectDialog]: AffirmRejectDialogScreen,
   [R.SeeTour]: AffirmRejectDialogScreen,
   [R.PermissionsDialog]: PermissionDialog,
-  [R.PhotoGalleryModal]: PhotoGalleryModal,
+  [R.PhotoGalleryModal]: lazyScreen(() => import('@/ui/grid/gallery'), 'PhotoGalleryModal'),
 } satisfies ScreenComponents;
