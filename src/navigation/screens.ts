@@ -19,7 +19,7 @@ export const screens = {
   // Requests
   [R.RequestScreen]: PlaceholderScreen,
   [R.RequestSummary]: PlaceholderScreen,
-  [R.WebRequest]: PlaceholderScreen,
+  [R.WebRequest]: lazyScreen(() => import('@/screens/requests/WebRequest/WebRequestScreen'), 'WebRequestScreen'),
   [R.Contact]: PlaceholderScreen,
   [R.AddRequest]: PlaceholderScreen,
   [R.Bulky]: PlaceholderScreen,

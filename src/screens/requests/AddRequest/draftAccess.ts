@@ -4,28 +4,17 @@ import { makeVar, useReactiveVar } from '@apollo/client';
 export type RequestDraft = Record<string, unknown>;
 
 const initialDraft: RequestDraft = { code: '', name: '', description: '', requestIntro: '', offlineMessage: '', prompts: [], detailDescription: '', locationComment: '' };
-const cell = makeVar<RequestDraft>(initialDraft);
+export const currentRequestInfo = makeVar<RequestDraft>(initialDraft);
 let session = 0;
 
 export function useRequestDraft(): RequestDraft {
-  return useReactiveVar(cell);
-}
-export function readDraft(): RequestDraft {
-  return cell();
+  return useReactiveVar(currentRequestInfo);
 }
 export function draftSession(): number {
   return session;
 }
-export function updateDraft(inSession: number, changes: RequestDraft): boolean {
-  if (inSession !== session) return false;
-  cell({ ...cell(), ...changes });
+export function updateDraft(field: string, value: unknown, writerSession?: number): boolean {
+  if (writerSession !== undefined && writerSession !== session) return false;
+  currentRequestInfo({ ...currentRequestInfo(), [field]: value });
   return true;
-}
-export function seedRequestDraft(seed: RequestDraft): void {
-  session += 1;
-  cell({ ...cell(), ...seed });
-}
-export function resetRequestDraft(): void {
-  session += 1;
-  cell(initialDraft);
 }

@@ -27,7 +27,7 @@ export function Details(_props: SectionProps) {
   const editingEnded = (text?: string) => {
     const ended = text ?? typed.current;
     const session = draftSession();
-    pending.schedule('detailDescription', () => updateDraft(session, { detailDescription: ended }), DETAILS_STORE_DELAY_MS);
+    pending.schedule('detailDescription', () => updateDraft('detailDescription', ended, session), DETAILS_STORE_DELAY_MS);
   };
 
   return (
