@@ -7,8 +7,10 @@ import * as Localize from 'react-native-localize';
 
 import { AnalyticsApp } from '@/core/analytics';
 import { setI18nConfig, translate, translations } from '@/i18n';
-import { APOLLO_CACHE_STORAGE_KEY, type FerrowApolloClient } from 'shared-libs/apollo';
+import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
+import type { FerrowApolloClient } from 'shared-libs/apollo';
 
+import { apolloOptions } from './apolloOptions';
 import { AppProvider } from './AppProvider';
 import { readLanguageRecord, type LanguageRecord } from './language';
 
@@ -59,7 +61,7 @@ function Probe() {
 
 async function start() {
   render(
-    <AppProvider translations={translations} apolloOptions={{ apiUrl: '', storage: AsyncStorage, isMobile: true }}>
+    <AppProvider translations={translations} apolloOptions={apolloOptions}>
       <Probe />
     </AppProvider>,
   );
