@@ -8,6 +8,7 @@ import {
   type NormalizedCacheObject,
   type OperationVariables,
   type Reference,
+  type TypePolicies,
 } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { useEffect, useState } from 'react';
@@ -41,6 +42,8 @@ export interface ApolloOptions {
   cacheKey: string;
   /** On a phone the app can be killed in the background, so the cache is also saved when it goes there. */
   isMobile: boolean;
+  /** The app's own rules for identifying objects and reading fields, laid over the persisted-field rules. */
+  typePolicies?: TypePolicies;
 }
 
 /** Writes come in bursts (a query answer is many writes); save once the burst is over. */
@@ -141,7 +144,12 @@ function isReadableSnapshot(text: string): boolean {
  * from `storage`, so nothing reads the language or the favourites before they are back.
  */
 export function useApollo(options: ApolloOptions): { client: FerrowApolloClient | undefined } {
-  const [cache] = useState(() => new PersistMarkingCache({ typePolicies: persistedTypePolicies() }));
+  const [cache] = useState(() => {
+    const created = new PersistMarkingCache({ typePolicies: persistedTypePolicies() });
+    // Added rather than passed in, so a type both sets name keeps the fields of each.
+    if (options.typePolicies) created.policies.addTypePolicies(options.typePolicies);
+    return created;
+  });
   const [client, setClient] = useState<FerrowApolloClient>();
   const { storage, cacheKey, isMobile } = options;
   const [initialOptions] = useState(options);

@@ -12,7 +12,9 @@ import type { FerrowApolloClient } from 'shared-libs/apollo';
 
 import { apolloOptions } from './apolloOptions';
 import { AppProvider } from './AppProvider';
-import { readLanguageRecord, type LanguageRecord } from './language';
+import type { LanguageRecord } from '@/api';
+
+import { readLanguageRecord } from './language';
 
 // The colour theme has its own tests; here it only has to let the tree through.
 jest.mock('@/ui/theme', () => ({ ThemeProvider: ({ children }: { children: React.ReactNode }) => children }));

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { requestTypePolicies } from '@/api';
+
 import { GRAPHQL_ENDPOINT } from '@/core/config';
 import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
 import type { ApolloOptions } from 'shared-libs/apollo';
@@ -11,4 +13,5 @@ export const apolloOptions: ApolloOptions = {
   storage: AsyncStorage,
   cacheKey: APOLLO_CACHE_STORAGE_KEY,
   isMobile: true,
+  typePolicies: requestTypePolicies,
 };
