@@ -21,7 +21,7 @@ export const screens = {
   [R.RequestSummary]: PlaceholderScreen,
   [R.WebRequest]: lazyScreen(() => import('@/screens/requests/WebRequest/WebRequestScreen'), 'WebRequestScreen'),
   [R.Contact]: PlaceholderScreen,
-  [R.AddRequest]: PlaceholderScreen,
+  [R.AddRequest]: lazyScreen(() => import('@/screens/requests/AddRequest/RequestCreate'), 'RequestCreate'),
   [R.Bulky]: PlaceholderScreen,
   [R.ImageSelect]: PlaceholderScreen,
   [R.AddComment]: PlaceholderScreen,

@@ -1,20 +1,14 @@
-// TEMPORARY until the request layer lands: a stand-in draft cell with the same calls.
-import { makeVar, useReactiveVar } from '@apollo/client';
+import { useReactiveVar } from '@apollo/client';
 
+import { currentRequestInfo, type RequestInfo } from '@/api';
+
+export { currentRequestInfo, draftSession, updateDraft } from '@/api';
+
+/** The sections read the draft as a plain record: fields they name may be missing from it. */
 export type RequestDraft = Record<string, unknown>;
 
-const initialDraft: RequestDraft = { code: '', name: '', description: '', requestIntro: '', offlineMessage: '', prompts: [], detailDescription: '', locationComment: '' };
-export const currentRequestInfo = makeVar<RequestDraft>(initialDraft);
-let session = 0;
-
 export function useRequestDraft(): RequestDraft {
-  return useReactiveVar(currentRequestInfo);
+  return useReactiveVar(currentRequestInfo) as unknown as RequestDraft;
 }
-export function draftSession(): number {
-  return session;
-}
-export function updateDraft(field: string, value: unknown, writerSession?: number): boolean {
-  if (writerSession !== undefined && writerSession !== session) return false;
-  currentRequestInfo({ ...currentRequestInfo(), [field]: value });
-  return true;
-}
+
+export type { RequestInfo };

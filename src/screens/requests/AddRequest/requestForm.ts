@@ -8,7 +8,6 @@ export interface FormPrompt {
   sequenceNumber?: number | null;
   required?: boolean | null;
   dataTypeDescription?: string | null;
-  [field: string]: unknown;
 }
 
 export interface FormDefinition {
@@ -21,7 +20,6 @@ export interface FormDefinition {
   addressVerification?: string | null;
   prompts?: readonly FormPrompt[] | null;
   confirmationText?: string | null;
-  [field: string]: unknown;
 }
 
 export type SectionName =

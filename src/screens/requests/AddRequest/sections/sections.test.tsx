@@ -5,7 +5,8 @@ import { Prompt, PromptRequired } from 'shared-libs/icons';
 import { ValidatedForm } from '@/ui/forms';
 import { renderWithProviders } from '@test-utils/renderWithProviders';
 
-import { currentRequestInfo } from '../draftAccess';
+import { currentRequestInfo, requestInfo, seedRequestDraft, type RequestInfo } from '@/api';
+
 import { createPendingWrites, PendingWritesContext, type PendingWrites } from '../pendingWrites';
 import type { SectionProps } from '../sectionProps';
 import { Description } from './Description';
@@ -17,7 +18,7 @@ const sectionProps: SectionProps = { idx: 0, getRequestType: jest.fn(), scrollTo
 const prompt = { requestTypePromptID: 5, sequenceNumber: 1, dataTypeDescription: 'Text' };
 
 function seed(fields: Record<string, unknown>) {
-  currentRequestInfo({ code: '', name: '', prompts: [], detailDescription: '', ...fields });
+  seedRequestDraft({ ...requestInfo, ...fields } as RequestInfo);
 }
 
 function renderInForm(section: ReactElement, pending: PendingWrites = createPendingWrites(), colorTheme?: 'dark_mode') {
@@ -76,6 +77,14 @@ describe('the details text', () => {
     fireEvent(detailsEntry(), 'endEditing', { nativeEvent: { text: 'Broken swing' } });
     // The form goes, dropping what it held; the next form starts a new draft session.
     pending.drop();
+    act(() => seed({ code: 'POTHOLE' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(detailText()).toBe('');
+  });
+
+  it('is refused by the draft of a later form even when the write was not dropped', () => {
+    renderInForm(<Details {...sectionProps} />);
+    fireEvent(detailsEntry(), 'endEditing', { nativeEvent: { text: 'Broken swing' } });
     act(() => seed({ code: 'POTHOLE' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(detailText()).toBe('');
