@@ -148,6 +148,27 @@ describe('sending the feedback type', () => {
     expect(stored?.submittedRequests.map((ref) => ref.id)).toEqual([3, ...params.ids.map((ref) => ref.id)]);
   });
 
+  it("in Spanish without a translation key sends the marker as English and the resident's text beside it", async () => {
+    testClient.client.writeQuery({ query: LANGUAGE_CODE, data: { code: 'es' } });
+    const { navigation } = await renderScreen(
+      'AddRequest',
+      { request: { code: 'MOBILEFEED' } },
+      { client: testClient.client, component: RequestCreate as never, language: 'es' },
+    );
+    await screen.findByTestId('request-description.input.text-entry');
+    typeDetails('Gracias por la aplicación');
+    submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('requestsummary'));
+    const [body] = await savedBodies();
+    expect(body).toMatchObject({
+      language: 'es',
+      detailDescription: 'Translation error',
+      originalDetailDescription: 'Gracias por la aplicación',
+      clientVersion: expect.stringMatching(/^Versión /),
+    });
+    expect(body).not.toHaveProperty('locationComment');
+  });
+
   it('opens the error dialog for each refusal, and the button works again after each', async () => {
     const { navigation } = await openForm('MOBILEFEED');
     typeDetails('The map is slow on my phone');
