@@ -20,6 +20,7 @@ import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { ValidatedForm, type FormErrors } from '@/ui/forms';
 import { Margin } from '@/ui/layout';
 import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
+import { useMargin } from '@/ui/theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 
 import { useRequestDraft } from './draftAccess';
@@ -37,6 +38,8 @@ import {
 import { AddBulkyIcon, SECTION_MAP, SorvoReminder } from './sectionMap';
 import type { GetRequestType } from './sectionProps';
 
+// Space above each section, in margin steps.
+const SECTION_GAP_STEPS = 3;
 const CAMERA_ICON = { ...Camera, size: { width: 35, height: 35 } };
 
 export function RequestCreate({ navigation, route }: AppScreenProps<'AddRequest'>) {
@@ -44,6 +47,7 @@ export function RequestCreate({ navigation, route }: AppScreenProps<'AddRequest'
   const language = useRequestLanguage();
   const { getRequestType, data, loading } = useGetServiceRequestType();
   const draft = useRequestDraft();
+  const { baseMargin } = useMargin();
   const [definition, setDefinition] = useState<RequestTypeDefinition>();
   const [validators, setValidators] = useState<FieldValidatorMap>({});
   const [formSession, setFormSession] = useState(0);
@@ -137,7 +141,11 @@ export function RequestCreate({ navigation, route }: AppScreenProps<'AddRequest'
                 testID="Requests Options"
                 renderItem={({ item, index }) => {
                   const Section = SECTION_MAP[item];
-                  return <Section idx={index} getRequestType={loadRequestType} scrollToItem={scrollToItem} />;
+                  return (
+                    <View style={{ marginTop: baseMargin * SECTION_GAP_STEPS }}>
+                      <Section idx={index} getRequestType={loadRequestType} scrollToItem={scrollToItem} />
+                    </View>
+                  );
                 }}
               />
             </ValidatedForm>
