@@ -30,7 +30,7 @@ const ROOT_ROUTES: RootRoute[] = [
   { name: 'date-picker', params: { requestTypePromptID: 1, route: 'caller' }, overlay: true },
   { name: 'time-picker', params: { source: 'settings' }, overlay: true },
   { name: 'reminders-list' },
-  { name: 'AddRequest', params: { request: { code: 'SORVOINQ' } } },
+  { name: 'AddRequest', params: { request: { code: 'SORVOINQ' } }, shows: { testID: 'screen-title' } },
   { name: 'add-comment', overlay: true },
   { name: 'permissions_dialog', params: { title: 'Camera', prompt: 'Allow the camera?' }, shows: { text: 'Camera' }, overlay: true },
   { name: 'Contact' },

@@ -20,9 +20,9 @@ export const screens = {
   // Requests
   [R.RequestScreen]: RequestsForms,
   [R.RequestSummary]: PlaceholderScreen,
-  [R.WebRequest]: PlaceholderScreen,
+  [R.WebRequest]: lazyScreen(() => import('@/screens/requests/WebRequest/WebRequestScreen'), 'WebRequestScreen'),
   [R.Contact]: PlaceholderScreen,
-  [R.AddRequest]: PlaceholderScreen,
+  [R.AddRequest]: lazyScreen(() => import('@/screens/requests/AddRequest/RequestCreate'), 'RequestCreate'),
   [R.Bulky]: PlaceholderScreen,
   [R.ImageSelect]: PlaceholderScreen,
   [R.AddComment]: PlaceholderScreen,
