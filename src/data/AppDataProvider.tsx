@@ -49,6 +49,8 @@ export interface AppData {
   notifications: StoredNotification[] | undefined;
   /** No value (null or absent) means no filter was ever chosen. */
   calendarSettings: CalendarSettings | null | undefined;
+  /** Set once the records read at start-up have been applied: before that an empty filter means nothing. */
+  storedRecordsRead: boolean;
   storeCalendarSettings: (settings: CalendarSettings | null | undefined) => void;
   setImageData: (list: UploadedImage[] | null | undefined) => void;
   setImage: (paths: string[] | null | undefined) => void;
@@ -100,6 +102,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
   const [calendarSettings, setCalendarSettings] = useState<CalendarSettings | null | undefined>({
     calendarFilters: [],
   });
+  const [storedRecordsRead, setStoredRecordsRead] = useState(false);
   const { addressDetails, setAddress } = useValidateAddress();
   const { fetchDates, pickupSchedules } = useFetchPickup();
   const { imageData, setImage, setImageData, loading: loadingImage } = useImageUpload();
@@ -218,7 +221,8 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
               break;
           }
         }
-      });
+      })
+      .finally(() => setStoredRecordsRead(true));
   }, [storeNewSetting]);
 
   const value = useMemo<AppData>(
@@ -239,6 +243,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
       storeNotifications,
       notifications,
       calendarSettings,
+      storedRecordsRead,
       storeCalendarSettings,
       setImageData,
       setImage,
@@ -262,6 +267,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
       storeNotifications,
       notifications,
       calendarSettings,
+      storedRecordsRead,
       storeCalendarSettings,
       setImageData,
       setImage,

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { EventInfoModal } from '@/screens/events/event-info-modal/EventInfoModal';
+import { CityCalendar } from '@/screens/events/events/CityCalendar';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { PhotoGalleryModal } from '@/ui/grid/gallery';
 import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
@@ -29,8 +31,8 @@ export const screens = {
   // Collection and events
   [R.RemindersList]: PlaceholderScreen,
   [R.BulkyTimePickerModal]: PlaceholderScreen,
-  [R.Events]: PlaceholderScreen,
-  [R.EventInfoModal]: PlaceholderScreen,
+  [R.Events]: CityCalendar,
+  [R.EventInfoModal]: EventInfoModal,
   // More and profile
   [R.Profile]: PlaceholderScreen,
   [R.More]: PlaceholderScreen,
