@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/navigation/lazy';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { EventInfoModal } from '@/screens/events/event-info-modal/EventInfoModal';
 import { CityCalendar } from '@/screens/events/events/CityCalendar';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
-import { PhotoGalleryModal } from '@/ui/grid/gallery';
 import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
 
 type ScreenComponents = {
@@ -14,6 +14,8 @@ type ScreenComponents = {
 /**
  * The screen of every route a navigator registers, by route name. A screen that is built takes
  * the place of its placeholder here, in one line, and every stack that registers the route shows it.
+ * Every screen but the Requests tab's first registers through `lazyScreen`, so that the browser
+ * fetches its code only when it is first opened.
  */
 export const screens = {
   // Requests
@@ -53,5 +55,5 @@ export const screens = {
   [R.AffirmRejectDialog]: AffirmRejectDialogScreen,
   [R.SeeTour]: AffirmRejectDialogScreen,
   [R.PermissionsDialog]: PermissionDialog,
-  [R.PhotoGalleryModal]: PhotoGalleryModal,
+  [R.PhotoGalleryModal]: lazyScreen(() => import('@/ui/grid/gallery'), 'PhotoGalleryModal'),
 } satisfies ScreenComponents;
