@@ -2,8 +2,6 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazy';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { EventInfoModal } from '@/screens/events/event-info-modal/EventInfoModal';
-import { CityCalendar } from '@/screens/events/events/CityCalendar';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
 
@@ -33,8 +31,8 @@ export const screens = {
   // Collection and events
   [R.RemindersList]: PlaceholderScreen,
   [R.BulkyTimePickerModal]: PlaceholderScreen,
-  [R.Events]: CityCalendar,
-  [R.EventInfoModal]: EventInfoModal,
+  [R.Events]: lazyScreen(() => import('@/screens/events/events/CityCalendar'), 'CityCalendar'),
+  [R.EventInfoModal]: lazyScreen(() => import('@/screens/events/event-info-modal/EventInfoModal'), 'EventInfoModal'),
   // More and profile
   [R.Profile]: PlaceholderScreen,
   [R.More]: PlaceholderScreen,
