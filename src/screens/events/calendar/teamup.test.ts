@@ -68,7 +68,8 @@ describe('calls to the calendar service', () => {
       TEAMUP_TOKEN: 't0ken',
       [name]: '',
     }));
-    const { fetchEventsOfWindow: fetchWithout } = await import('./teamup');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module again, over the changed settings
+    const { fetchEventsOfWindow: fetchWithout } = require('./teamup') as typeof import('./teamup');
     await expect(fetchWithout(WINDOW)).rejects.toThrow(name);
     expect(fetchMock).not.toHaveBeenCalled();
   });
