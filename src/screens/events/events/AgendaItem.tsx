@@ -75,7 +75,9 @@ function HistoryContent({ item, hint }: { item: ReminderHistoryEntry; hint?: str
   const lines = historyLines(item);
   return (
     <View style={[styles.row, { gap: baseMargin * 2 }]}>
-      <SVG localSVG={sized(icon, 45)} tint={tint} testID={testID} />
+      <View testID={testID}>
+        <SVG localSVG={sized(icon, 45)} tint={tint} />
+      </View>
       <View style={styles.texts}>
         {lines.map((line, index) => (
           <Text key={index} text={line} textType="primaryBody2" />
