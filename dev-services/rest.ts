@@ -13,7 +13,7 @@ import type {
 import { pickupDay, resolvedAddress } from './addressBook';
 import { isoLocal, type Today } from './dates';
 import { addresses, extraSuggestions, labelOf } from './fixtures/addresses';
-import { requestTypeDetails } from './fixtures/requestTypes';
+import { requestTypes } from './fixtures/requestTypes';
 import type { Store } from './store';
 
 const MAX_SUGGESTIONS = 8;
@@ -28,6 +28,11 @@ export function sniffImageType(bytes: Uint8Array): string {
   if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
   return 'application/octet-stream';
+}
+
+/** The web page of a web-form type on this host, or "" for a type without one. */
+export function webFormAddress(origin: string, webForm: string): string {
+  return webForm ? `${origin}/corvane/webform/${encodeURIComponent(webForm)}` : '';
 }
 
 function webFormPage(title: string): string {
@@ -46,22 +51,22 @@ export function createRestApp(store: Store, today: Today) {
     const code = c.req.param('code');
     const template = c.req.query('template');
     if (!template) return c.json({ message: 'template is required' }, 400);
-    const seed = requestTypeDetails.find((entry) => entry.code === code);
+    const seed = requestTypes.find((entry) => entry.code === code);
     if (!seed) return c.json({ message: `unknown request type ${code}` }, 404);
     const origin = new URL(c.req.url).origin;
     return c.json<RequestTypeDetails>({
       code: seed.code,
-      name: seed.name,
+      name: seed.name.en,
       offline: seed.offline,
-      offlineMessage: seed.offlineMessage,
-      confirmationText: seed.webForm ? `${origin}/corvane/webform/${encodeURIComponent(seed.webForm)}` : '',
+      offlineMessage: seed.offlineMessage.en,
+      confirmationText: webFormAddress(origin, seed.webForm),
     });
   });
 
   rest.get('/webform/:code', (c) => {
-    const seed = requestTypeDetails.find((entry) => entry.webForm === c.req.param('code'));
+    const seed = requestTypes.find((entry) => entry.webForm !== '' && entry.webForm === c.req.param('code'));
     if (!seed) return c.notFound();
-    return c.html(webFormPage(seed.name));
+    return c.html(webFormPage(seed.name.en));
   });
 
   rest.get('/Address/Resolve', (c) => {

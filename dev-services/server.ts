@@ -8,6 +8,7 @@ import { cors } from 'hono/cors';
 
 import { todayFrom } from './dates';
 import { createDevTools } from './devTools';
+import { createGraphqlApp } from './graphql';
 import { createIconApp } from './icons';
 import { createRestApp } from './rest';
 import { createStore } from './store';
@@ -36,6 +37,7 @@ export function createServices(options: ServicesOptions = {}) {
     app.use(prefix, dev.middleware);
     app.use(`${prefix}/*`, dev.middleware);
   }
+  app.route('/corvane/graphql', createGraphqlApp(store, today));
   app.route('/corvane', createRestApp(store, today));
   app.route('/image', createIconApp());
 

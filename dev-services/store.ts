@@ -17,7 +17,8 @@ export interface StoredTicket {
   /** The items of this ticket alone (a bulky submission is split by type). */
   bulkyItems: Record<string, unknown>[];
   dueDate: string;
-  createDate: string;
+  createDate: string | null;
+  statusType: string | null;
 }
 
 export function createStore() {

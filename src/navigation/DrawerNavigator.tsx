@@ -6,8 +6,8 @@ import { useAppData } from '@/data/AppDataProvider';
 import { NavigableRoute as R, type DrawerParamList } from '@/navigation/routes';
 import { TabNavigator } from '@/navigation/tabs';
 
-import { useFetchCityCalendars } from './calendar/useFetchCityCalendars';
-import { DrawerContainer } from './drawer/DrawerContainer';
+import { useFetchCityCalendars } from '@/screens/events/calendar/useFetchCityCalendars';
+import { DrawerContainer } from '@/screens/events/drawer/DrawerContainer';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
