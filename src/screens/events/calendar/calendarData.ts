@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import type { CalendarSettings, ReminderHistoryEntry } from '@/data/records';
-import { DARK_MODE_THEME_ID } from '@/ui/theme';
 
 /** One sub-calendar of the city's calendar service; fields beyond these are carried along unread. */
 export interface SubCalendar {
@@ -45,6 +44,8 @@ export type DotColor = 'red' | 'blue' | 'white';
 /** Day marks in the calendar widget's multi-dot form. */
 export type MarkedDates = Record<string, { dots: { key: string; color: DotColor }[]; marked: true }>;
 
+// The colour theme id of the dark theme; this module stays free of the kit so that it runs anywhere.
+const DARK_MODE = 'dark_mode';
 const DAY_FORMAT = 'YYYY-MM-DD';
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_RUN = /(\d{1,4})[./-](\d{1,2})[./-](\d{1,4})/;
@@ -165,7 +166,7 @@ export function processAgendaDates(
 }
 
 export function eventDotColor(colorThemeId: string | undefined): DotColor {
-  return colorThemeId === DARK_MODE_THEME_ID ? 'white' : 'blue';
+  return colorThemeId === DARK_MODE ? 'white' : 'blue';
 }
 
 /** One or two dots a day: the event colour for city events, then red for the resident's own items. */
