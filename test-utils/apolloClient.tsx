@@ -2,8 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor, type RenderHookOptions } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { requestTypePolicies } from '@/api';
-import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
+import { apolloOptions } from '@/app/apolloOptions';
 import { useApollo, type ApolloStorage, type FerrowApolloClient } from 'shared-libs/apollo';
 
 /** A key-value store in memory; two clients built over one of them see each other's saves. */
@@ -29,11 +28,11 @@ export interface TestClient {
 }
 
 /**
- * The app's own GraphQL client, with the request layer's type policies, talking to `apiUrl` (the
- * stand-in's "/corvane/graphql") and keeping its marked fields in `storage`.
+ * The app's own GraphQL client, with its cache key and the request layer's type policies, talking to
+ * `apiUrl` (the stand-in's "/corvane/graphql") and keeping its marked fields in `storage`.
  */
 export async function buildTestClient(apiUrl: string, storage: ApolloStorage = memoryStorage()): Promise<TestClient> {
-  const hook = renderHook(() => useApollo({ apiUrl, endpoint: apiUrl, storage, cacheKey: APOLLO_CACHE_STORAGE_KEY, isMobile: false, typePolicies: requestTypePolicies }));
+  const hook = renderHook(() => useApollo({ ...apolloOptions, apiUrl, storage, isMobile: false }));
   await waitFor(() => expect(hook.result.current.client).toBeDefined());
   return { client: hook.result.current.client!, storage, close: hook.unmount };
 }

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { requestTypePolicies } from '@/api';
-
 import { GRAPHQL_ENDPOINT } from '@/core/config';
 import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
 import type { ApolloOptions } from 'shared-libs/apollo';
