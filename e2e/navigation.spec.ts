@@ -62,8 +62,11 @@ const ROOT_ROUTES: RootRoute[] = [
   },
 ];
 
+// A screen that is built shows one of its own controls instead of the placeholder.
+const BUILT_SCREENS: Record<string, string> = { events: 'events.menu' };
+
 function screenOf(page: Page, route: string) {
-  return page.getByTestId(`placeholder.${route}`);
+  return page.getByTestId(BUILT_SCREENS[route] ?? `placeholder.${route}`);
 }
 
 function addressOf(name: string, params: Record<string, unknown> = {}) {

@@ -165,6 +165,9 @@ export function processAgendaDates(
   return sections.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
 }
 
+/** The dot of the resident's own items, in the calendar and in its legend. */
+export const HISTORY_DOT_COLOR: DotColor = 'red';
+
 export function eventDotColor(colorThemeId: string | undefined): DotColor {
   return colorThemeId === DARK_MODE ? 'white' : 'blue';
 }
@@ -184,7 +187,7 @@ export function getMarkedDates(sections: readonly AgendaSection[], colorThemeId:
     }
     const dots: MarkedDates[string]['dots'] = [];
     if (events) dots.push({ key: 'event', color: eventColor });
-    if (history) dots.push({ key: 'request', color: 'red' });
+    if (history) dots.push({ key: 'request', color: HISTORY_DOT_COLOR });
     marks[title] = { dots, marked: true };
   }
   return marks;

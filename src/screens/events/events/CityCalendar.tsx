@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import { AgendaList, CalendarProvider } from 'react-native-calendars';
 import { FerrowLogoLight, MenuIcon } from 'shared-libs/icons';
 
 import { useAppData } from '@/data/AppDataProvider';
@@ -10,12 +10,13 @@ import type { ReminderHistoryEntry } from '@/data/records';
 import { currentLanguage, translate } from '@/i18n';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { NavigationBar, Screen } from '@/ui/screen';
-import { useColorForTextColor, useFontForTextType, useMargin, useTheme } from '@/ui/theme';
+import { useFontForTextType, useMargin, useTheme } from '@/ui/theme';
 import { ActivityIndicator, SVG, Text } from '@/ui/widgets';
 
 import {
   eventDotColor,
   filterRequests,
+  HISTORY_DOT_COLOR,
   processAgendaDates,
   processCalendarDates,
   processRequests,
@@ -29,6 +30,7 @@ import { dotStyle, getTheme } from '../calendar/widget';
 import { AgendaItem, type AgendaItemActions } from './AgendaItem';
 import { cancelReminderNotification } from './cancelReminderNotification';
 import { createReminder, dayHasBegun, eventsWindow, timePickerParams, withoutReminderTime } from './cityCalendar';
+import { MonthCalendar } from './MonthCalendar';
 import { useAgendaReminderOperations } from './reminderOperations';
 
 const MENU_ICON = { ...MenuIcon, size: { width: 25, height: 25 } };
@@ -36,11 +38,10 @@ const MENU_ICON = { ...MenuIcon, size: { width: 25, height: 25 } };
 function Legend() {
   const { colorThemeId } = useTheme();
   const { baseMargin } = useMargin();
-  const red = useColorForTextColor('red');
   const eventColor = eventDotColor(colorThemeId);
   return (
     <View style={[styles.legend, { gap: baseMargin }]}>
-      <View style={[dotStyle, { backgroundColor: red }]} testID="legend.request-dot" />
+      <View style={[dotStyle, { backgroundColor: HISTORY_DOT_COLOR }]} testID="legend.request-dot" />
       <Text text={translate('events.trash-requests')} textType="secondaryBody2" color="brand" testID="screen-title" />
       <View style={[dotStyle, { backgroundColor: eventColor }]} testID={`legend.event-dot.${eventColor}`} />
       <Text text={translate('events.city-events')} textType="secondaryBody2" color="brand" testID="screen-title" />
@@ -151,20 +152,12 @@ export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
         </View>
       ) : (
         <CalendarProvider date={today} showTodayButton={false} theme={theme} style={styles.calendar}>
-          <ExpandableCalendar
+          <MonthCalendar
             key={`calendar.${colorThemeId}`}
             testID="events.calendar"
-            firstDay={1}
             minDate={firstDay}
-            pastScrollRange={0}
-            disableAllTouchEventsForDisabledDays
-            markingType="multi-dot"
             markedDates={markedDates}
             theme={theme}
-            staticHeader
-            horizontal
-            pagingEnabled
-            hideKnob={false}
           />
           <AgendaList
             key={`agenda.${colorThemeId}`}
