@@ -37,7 +37,7 @@ describe('calls to the calendar service', () => {
     [
       'events',
       () => fetchEventsOfWindow(WINDOW),
-      { events: [{ start_dt: '2026-12-17T10:00:00-06:00' }] },
+      { events: [{ start_dt: '2026-12-17T10:00:00Z' }] },
       'http://127.0.0.1:9/teamup/k3y/events?startDate=2026-12-01T06:00:00.000Z&endDate=2027-07-01T04:59:59.999Z',
     ],
   ])('asks for the %s with the token', async (_case, call, body, url) => {
@@ -82,9 +82,9 @@ describe('the events of one calendar screen', () => {
     const { result } = renderHook(() => useFetchCityEvents());
     act(() => result.current.fetchEvents(WINDOW));
     act(() => result.current.fetchEvents({ ...WINDOW }));
-    await act(async () => reply(answer(200, { events: [{ start_dt: '2026-12-17T10:00:00-06:00', title: 'Market' }] })));
+    await act(async () => reply(answer(200, { events: [{ start_dt: '2026-12-17T10:00:00Z', title: 'Market' }] })));
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(result.current.futureEvents).toEqual([{ start_dt: '2026-12-17T10:00:00-06:00', title: 'Market', dueDate: '2026-12-17' }]);
+    expect(result.current.futureEvents).toEqual([{ start_dt: '2026-12-17T10:00:00Z', title: 'Market', dueDate: '2026-12-17' }]);
     act(() => result.current.fetchEvents(WINDOW));
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });

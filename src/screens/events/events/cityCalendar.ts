@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { SORVO_INQUIRY_CODE } from '@/core/hooks';
+import { SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
 import type { ReminderHistoryEntry } from '@/data/records';
 import type { TimePickerParams } from '@/navigation/routes';
 
