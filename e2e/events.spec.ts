@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import credentials from '../dev-services/fixtures/credentials.json';
 import { subCalendars } from '../dev-services/fixtures/calendar';
 
+import { startAsReturningResident } from './returningResident';
 import { armPageFault, pinClock } from './standIns';
 
 // The resident's device is in the city's zone, so the stand-in's events fall on the days it lists.
@@ -29,6 +30,7 @@ const ALL_IDS = ['0', ...subCalendars.map((calendar) => String(calendar.id))];
 
 async function openEvents(page: Page) {
   await pinClock(page);
+  await startAsReturningResident(page);
   await page.addInitScript((history) => {
     if (!window.localStorage.getItem('REMINDERS_STORAGE_KEY')) {
       window.localStorage.setItem('REMINDERS_STORAGE_KEY', history);
