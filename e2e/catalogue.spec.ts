@@ -137,6 +137,7 @@ test.describe('the request-type catalogue', () => {
     await row(page, starredType.code).getByTestId(`${starredType.code}.favorite-icon`).click();
     await expect(bar(page).getByTestId(starredType.code)).toBeVisible();
     expect(await starIsFilled(page, starredType.code)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('catalogue-starred.png') });
     await page.waitForTimeout(CACHE_WRITE_SETTLES_MS);
 
     // After a reload the card is still there and, once loaded, the row's star is filled again.

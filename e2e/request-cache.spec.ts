@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { startAsReturningResident } from './returningResident';
+
+// The tour of the first start would hide the tabs these tests look at.
+test.beforeEach(async ({ page }) => {
+  await startAsReturningResident(page);
+});
+
 const CACHE_KEY = 'apollo-cache-persist';
 
 // What an earlier launch left behind: a submitted request, a starred type and the developer feature.
