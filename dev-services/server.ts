@@ -6,12 +6,15 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { createCalendarApp } from './calendar';
 import { todayFrom } from './dates';
 import { createDevTools } from './devTools';
 import { createGraphqlApp } from './graphql';
 import { createIconApp } from './icons';
+import { createMapsApp } from './maps';
 import { createRestApp } from './rest';
 import { createStore } from './store';
+import { createTranslationApp } from './translation';
 
 export interface ServicesOptions {
   /** Folder of the web build to serve at "/"; none serves only the stand-ins. */
@@ -21,7 +24,7 @@ export interface ServicesOptions {
 }
 
 /** Path prefixes of the stand-ins: what is recorded and what the fault switch acts on. */
-const SERVICE_PREFIXES = ['/corvane', '/image'];
+const SERVICE_PREFIXES = ['/corvane', '/image', '/teamup', '/language', '/maps'];
 
 /** The stand-ins for the city's services, and the web build, as one Hono app. */
 export function createServices(options: ServicesOptions = {}) {
@@ -40,6 +43,9 @@ export function createServices(options: ServicesOptions = {}) {
   app.route('/corvane/graphql', createGraphqlApp(store, today));
   app.route('/corvane', createRestApp(store, today));
   app.route('/image', createIconApp());
+  app.route('/teamup', createCalendarApp(today));
+  app.route('/language/translate/v2', createTranslationApp());
+  app.route('/maps/api', createMapsApp());
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(webRoot)) {

@@ -2,9 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor, type RenderHookOptions } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { requestTypePolicies } from '@/api';
-import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
-import { useApollo, type ApolloStorage, type FerrowApolloClient } from 'shared-libs/apollo';
+import { apolloOptions } from '@/app/apolloOptions';
+import { CACHE_PERSIST_DEBOUNCE_MS, useApollo, type ApolloStorage, type FerrowApolloClient } from 'shared-libs/apollo';
 
 /** A key-value store in memory; two clients built over one of them see each other's saves. */
 export function memoryStorage(): ApolloStorage & { items: Map<string, string> } {
@@ -29,11 +28,11 @@ export interface TestClient {
 }
 
 /**
- * The app's own GraphQL client, with the request layer's type policies, talking to `apiUrl` (the
- * stand-in's "/corvane/graphql") and keeping its marked fields in `storage`.
+ * The app's own GraphQL client, with its cache key and the request layer's type policies, talking to
+ * `apiUrl` (the stand-in's "/corvane/graphql") and keeping its marked fields in `storage`.
  */
 export async function buildTestClient(apiUrl: string, storage: ApolloStorage = memoryStorage()): Promise<TestClient> {
-  const hook = renderHook(() => useApollo({ apiUrl, endpoint: apiUrl, storage, cacheKey: APOLLO_CACHE_STORAGE_KEY, isMobile: false, typePolicies: requestTypePolicies }));
+  const hook = renderHook(() => useApollo({ ...apolloOptions, apiUrl, storage, isMobile: false }));
   await waitFor(() => expect(hook.result.current.client).toBeDefined());
   return { client: hook.result.current.client!, storage, close: hook.unmount };
 }
@@ -46,4 +45,12 @@ export function renderWithClient<Result, Props>(
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
   return renderHook(hook, { ...options, wrapper } as RenderHookOptions<Props>);
+}
+
+/**
+ * A closed client's last debounced save timer still runs out (as a no-op); a test file waits for it
+ * once at its end so that Jest's worker can exit cleanly.
+ */
+export function waitForPendingSaves(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, CACHE_PERSIST_DEBOUNCE_MS + 50));
 }

@@ -56,7 +56,9 @@ function lastAnswer<TData, TVars extends OperationVariables>(result: QueryResult
 async function outcomeOf<TData, T>(call: () => Promise<{ data?: TData; error?: ApolloError }>, pick: (data: TData) => T) {
   try {
     const { data, error } = await call();
-    return { data: data === undefined || data === null ? undefined : pick(data), error } as CallOutcome<T>;
+    // On a failure the client hands back what it held before; the caller asked about this call only.
+    if (error || data === undefined || data === null) return { data: undefined, error } as CallOutcome<T>;
+    return { data: pick(data), error: undefined } as CallOutcome<T>;
   } catch (error) {
     return { data: undefined, error: asError(error) } as CallOutcome<T>;
   }

@@ -23,6 +23,7 @@ const defaults = {
   wasteWebPage: 'https://www.halvern.gov/sorvo',
   wasteEmail: 'sorvo@halvern.gov',
   updatesCodeSigningCertificate: '',
+  requestTimeoutMs: '30000',
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -43,6 +44,11 @@ function point(name: 'mapDefaultCenter' | 'mapFallbackPoint'): LatLng {
   return Number.isFinite(lat) && Number.isFinite(lng)
     ? { latitude: lat, longitude: lng }
     : { latitude: dLat, longitude: dLng };
+}
+
+function positiveWhole(name: 'requestTimeoutMs'): number {
+  const value = Number(setting(name));
+  return Number.isInteger(value) && value > 0 ? value : Number(defaults[name]);
 }
 
 /** The request service's base address; its REST interface lives under "/corvane". */
@@ -66,10 +72,13 @@ export const MAP_FALLBACK_POINT = point('mapFallbackPoint');
 export const WASTE_WEB_PAGE = setting('wasteWebPage');
 export const WASTE_EMAIL = setting('wasteEmail');
 
+/** How long a call to the city's services may wait for its answer before it fails as timed out. */
+export const REQUEST_TIMEOUT_MS = positiveWhole('requestTimeoutMs');
+
 /** Fails with a clear message when a call needs a key that the build was not given. */
 export function requireSetting(value: string, name: string): string {
   if (!value) throw new Error(`The setting ${name} is empty: set EXPO_PUBLIC_${name} for this build.`);
   return value;
 }
 /** Path of the certificate that over-the-air updates must be signed with; no certificate, no updates. */
-export const UPDATES_CODE_SIGNING_CERTIFICATE = setting('updatesCodeSigningCertificate');
+export const UPDATES_CODE_SIGNING_CERTIFICATE = setting('updatesCodeSigningCertificate').trim();
