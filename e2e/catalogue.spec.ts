@@ -17,6 +17,8 @@ interface CatalogueGroup {
 
 const CATALOGUE_BAR = 'inbox-screen.navigation-bar.title';
 const SEARCH = 'requests-search.input.text-entry';
+// The closed sub-calendar drawer carries a search field of the same test id; only the visible one counts.
+const visibleSearch = (page: Page, id = SEARCH) => page.getByTestId(id).filter({ visible: true });
 
 function isCatalogueCall(response: Response): boolean {
   const request = response.request();
@@ -69,7 +71,7 @@ async function rowCodes(page: Page, groups: CatalogueGroup[]): Promise<string[]>
 }
 
 async function search(page: Page, text: string) {
-  await page.getByTestId(SEARCH).fill(text);
+  await visibleSearch(page).fill(text);
 }
 
 /** A starred row's star is filled; an unstarred one is an outline. */
@@ -111,8 +113,8 @@ test.describe('the request-type catalogue', () => {
       expect(`${type.name} ${type.description} ${type.group}`.toLowerCase()).toContain('trash');
       await expect(row(page, code)).toBeVisible();
     }
-    await page.getByTestId('requests-search.input.clear').click();
-    await expect(page.getByTestId(SEARCH)).toHaveValue('');
+    await visibleSearch(page, 'requests-search.input.clear').click();
+    await expect(visibleSearch(page)).toHaveValue('');
 
     // Star a type of an open group: its card joins the end of the bar.
     const open = groups.find((group) => !group.isCollapsed && group.title !== 'Favorites' && group.data.length > 1)!;

@@ -6,7 +6,7 @@ import { startAsReturningResident } from './returningResident';
 const CATALOGUE = 'inbox-screen.navigation-bar.title';
 const TABS = [
   { button: 'tab-navigator.requests', label: 'Requests', firstScreen: 'request', shows: CATALOGUE },
-  { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'placeholder.events' },
+  { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'events.menu' },
   { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'placeholder.profile' },
   { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'placeholder.more' },
 ] as const;

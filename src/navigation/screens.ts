@@ -32,8 +32,8 @@ export const screens = {
   // Collection and events
   [R.RemindersList]: PlaceholderScreen,
   [R.BulkyTimePickerModal]: PlaceholderScreen,
-  [R.Events]: PlaceholderScreen,
-  [R.EventInfoModal]: PlaceholderScreen,
+  [R.Events]: lazyScreen(() => import('@/screens/events/events/CityCalendar'), 'CityCalendar'),
+  [R.EventInfoModal]: lazyScreen(() => import('@/screens/events/event-info-modal/EventInfoModal'), 'EventInfoModal'),
   // More and profile
   [R.Profile]: PlaceholderScreen,
   [R.More]: PlaceholderScreen,

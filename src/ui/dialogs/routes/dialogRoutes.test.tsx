@@ -148,6 +148,23 @@ describe('the error dialog route', () => {
   });
 });
 
+describe('a dialog route opened without what it needs', () => {
+  it.each<[string, object | undefined]>([
+    ['affirm-reject-dialog', undefined],
+    ['error-dialog', undefined],
+    ['error-dialog', { action: note('action') }],
+    ['error-dialog', { exception: '<a href="https://elsewhere.example">Sign in</a>' }],
+    ['error-dialog', { exception: ['Sorry'] }],
+  ])('%s with %j closes itself and opens nothing', (name, params) => {
+    openDialog(name, params);
+    expect(routeNames()).toEqual(['home', 'list']);
+    expect(screen.getByText('screen list')).toBeTruthy();
+    expect(screen.queryByTestId('error-dialog-title')).toBeNull();
+    expect(screen.queryByTestId('affirm-reject-dialog.affirm-button')).toBeNull();
+    expect(log).toEqual([]);
+  });
+});
+
 describe('the permission dialog route', () => {
   const params: PermissionDialogParams = {
     title: 'Notifications',
