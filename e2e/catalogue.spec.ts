@@ -171,11 +171,11 @@ test.describe('the request-type catalogue', () => {
     const plain = all.find((type) => !type.code.startsWith('WV_') && type.code !== starredType.code)!;
     await search(page, web.name);
     await row(page, web.code).click();
-    await expect(page.getByTestId('placeholder.webrequest')).toBeVisible();
+    await expect(page.getByTestId('web-request.page')).toBeVisible();
     await page.goBack();
     await search(page, plain.name);
     await row(page, plain.code).getByTestId(`${plain.code}.main-content`).click();
-    await expect(page.getByTestId('placeholder.AddRequest')).toBeVisible();
+    await expect(page.getByTestId('Requests Options')).toBeVisible();
   });
 
   test.describe('for a returning resident', () => {
