@@ -10,6 +10,13 @@ import {
   createPickupDays,
 } from '../src/screens/collection/pickupDays';
 import { addRecycleCalendarReminders } from '../src/screens/collection/recycleReminders';
+import {
+  filterRequests,
+  processAgendaDates,
+  processCalendarDates,
+  processRequests,
+  type CityEvent,
+} from '../src/screens/events/calendar/calendarData';
 
 interface RequestType {
   name: string;
@@ -89,3 +96,30 @@ const pickup = measure('createPickupDays + trash and recycle records', 200, () =
   addRecycleCalendarReminders({ ...options, recycleDates });
 });
 console.log(`pickup days and records / floor: ${(pickup / pickupFloor).toFixed(2)}x`);
+console.log('\nEvents agenda, 10 000 city events over seven months and 500 history entries');
+const firstDay = new Date(2026, 11, 1).getTime();
+const dayText = (offset: number) => new Date(firstDay + offset * 86_400_000 + 43_200_000).toISOString().slice(0, 10);
+const cityEvents: CityEvent[] = Array.from({ length: 10_000 }, (_, i) => ({
+  subcalendar_id: 11 + (i % 5),
+  title: `Event ${i}`,
+  start_dt: `${dayText(i % 212)}T10:00:00`,
+  dueDate: dayText(i % 212),
+}));
+const history = Array.from({ length: 500 }, (_, i) => ({
+  serviceRequestID: `${i}-SorvoTrash`,
+  clientRequestType: i % 3 === 0 ? 'BULKY' : 'SorvoTrash',
+  subcalendar_id: '0',
+  dueDate: dayText((i * 7) % 365),
+}));
+const everyCalendar = { calendarFilters: ['0', '11', '12', '13', '14', '15'] };
+const agendaFloor = measure('floor: count the events per dueDate in a Map', 50, () => {
+  const perDay = new Map<string, number>();
+  for (const event of cityEvents) perDay.set(event.dueDate ?? '', (perDay.get(event.dueDate ?? '') ?? 0) + 1);
+  return perDay;
+});
+const agenda = measure('processAgendaDates + processCalendarDates', 50, () => {
+  const requests = processRequests(filterRequests(history));
+  processAgendaDates(requests, cityEvents, everyCalendar);
+  processCalendarDates(requests, cityEvents, everyCalendar, 'light_mode');
+});
+console.log(`agenda sections and day marks / floor: ${(agenda / agendaFloor).toFixed(2)}x`);

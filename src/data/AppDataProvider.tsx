@@ -56,6 +56,8 @@ export interface AppData {
   notifications: StoredNotification[] | undefined;
   /** No value (null or absent) means no filter was ever chosen. */
   calendarSettings: CalendarSettings | null | undefined;
+  /** Set once the records read at start-up have been applied: before that an empty filter means nothing. */
+  storedRecordsRead: boolean;
   storeCalendarSettings: (settings: CalendarSettings | null | undefined) => void;
   setImageData: (list: UploadedImage[] | null | undefined) => void;
   setImage: (paths: string[] | null | undefined) => void;
@@ -136,7 +138,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     initial: undefined,
     empty: [],
   });
-  useStartupLoad([profile, settings, devSetting, calendar, reminders, notificationList]);
+  const storedRecordsRead = useStartupLoad([profile, settings, devSetting, calendar, reminders, notificationList]);
 
   const { addressDetails, setAddress } = useValidateAddress();
   const { fetchDates, pickupSchedules } = useFetchPickup();
@@ -181,6 +183,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     storeNotifications: notificationList.write,
     notifications,
     calendarSettings,
+    storedRecordsRead,
     storeCalendarSettings: calendar.write,
     setImageData,
     setImage,

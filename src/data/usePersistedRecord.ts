@@ -88,8 +88,10 @@ export function usePersistedRecord<T, Empty = T>(
  * Reads the records in one batch when the provider mounts, in the order given, and hands each its
  * text. A failed batch loads nothing: every member keeps its value from before.
  */
-export function useStartupLoad(records: readonly Pick<PersistedRecordHandle<unknown>, 'key' | 'loadStored'>[]) {
+/** Reads the records in one batch at start; gives true once what was read has been applied. */
+export function useStartupLoad(records: readonly Pick<PersistedRecordHandle<unknown>, 'key' | 'loadStored'>[]): boolean {
   const [handles] = useState(records);
+  const [read, setRead] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (started.current || handles.length === 0) return;
@@ -98,6 +100,8 @@ export function useStartupLoad(records: readonly Pick<PersistedRecordHandle<unkn
       .getMultiple(handles.map((record) => record.key))
       .then((pairs?: StoredPair[]) => {
         pairs?.forEach(([, text], index) => handles[index].loadStored(text));
-      });
+      })
+      .finally(() => setRead(true));
   }, [handles]);
+  return read;
 }
