@@ -173,10 +173,12 @@ test.describe('the request-type catalogue', () => {
     await search(page, web.name);
     await row(page, web.code).click();
     await expect(page).toHaveURL(/\/webrequest(\?|$)/);
+    await expect(page.getByTestId('web-request.page')).toBeVisible();
     await page.goBack();
     await search(page, plain.name);
     await row(page, plain.code).getByTestId(`${plain.code}.main-content`).click();
     await expect(page).toHaveURL(/\/AddRequest(\?|$)/);
+    await expect(page.getByTestId('Requests Options')).toBeVisible();
   });
 
   test.describe('for a returning resident', () => {
