@@ -70,5 +70,3 @@ jest.mock('react-native-date-picker', () => {
   PixelRatio.getFontScale = () => 1;
 }
 
-// The suites share the machine with builds and browsers; give waits for screens room to arrive.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
