@@ -35,7 +35,7 @@ export const screens = {
   [R.Events]: lazyScreen(() => import('@/screens/events/events/CityCalendar'), 'CityCalendar'),
   [R.EventInfoModal]: lazyScreen(() => import('@/screens/events/event-info-modal/EventInfoModal'), 'EventInfoModal'),
   // More and profile
-  [R.Profile]: PlaceholderScreen,
+  [R.Profile]: lazyScreen(() => import('@/screens/more/profile/ProfileScreen'), 'ProfileScreen'),
   [R.More]: PlaceholderScreen,
   [R.About]: PlaceholderScreen,
   [R.MyRequests]: PlaceholderScreen,
