@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/navigation/lazy';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
-import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
+import { AffirmRejectDialogScreen } from '@/ui/dialogs/routes/AffirmRejectDialogScreen';
+import { ErrorDialogScreen } from '@/ui/dialogs/routes/ErrorDialogScreen';
+import { PermissionDialog } from '@/ui/dialogs/routes/PermissionDialog';
 
 type ScreenComponents = {
   [Name in keyof ScreenParamList]: ComponentType<AppScreenProps<Name>> | ComponentType<object>;
