@@ -10,6 +10,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^shared-libs/(.*)$': '<rootDir>/shared-libs/$1',
     '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
+    '^@dev-services/(.*)$': '<rootDir>/dev-services/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@gorhom/.*|react-native-.*|@zxcvbn-ts/.*|uuid|path-to-regexp|i18n-js|make-plural|hono|@hono/.*|apollo3-cache-persist))',

@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
+import { BASE_DAY, E2E_PORT } from './e2e/standIns';
 import { findChromium } from './scripts/chromium';
 
 // Tests drive the Debian Chromium found on PATH (or CHROMIUM_PATH); no browser is downloaded.
-const port = Number(process.env.E2E_PORT ?? 8080);
+const port = E2E_PORT;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,7 +21,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx dev-services/main.ts`,
-    env: { PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
+    env: { PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist', DEV_SERVICES_TODAY: BASE_DAY },
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

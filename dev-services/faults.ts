@@ -1,20 +1,58 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context } from 'hono';
 
 /**
- * Faults on demand, for tests: a request with the header "x-fault" or the query "__fault" set to
- * "500", "malformed" or "delay=<ms>" (combinable with ",", e.g. "delay=200,500") is answered that way.
+ * Faults on demand, for tests: the header "x-fault" or the query "__fault" (or a fault armed through
+ * "/__dev/faults") set to one or more of these kinds, joined by ",", e.g. "delay=200,500".
  */
-export const faults: MiddlewareHandler = async (c, next) => {
-  const spec = c.req.header('x-fault') ?? c.req.query('__fault') ?? '';
-  if (!spec) return next();
-  const parts = spec.split(',').map((p) => p.trim());
-  for (const part of parts) {
+export const FAULT_KINDS = ['500', 'malformed', 'graphql-error', 'drop', 'delay=<ms>'] as const;
+
+const LONGEST_DELAY_MS = 30_000;
+
+export interface Fault {
+  delayMs: number;
+  /** The answer after the delay; none lets the call through. */
+  answer?: '500' | 'malformed' | 'graphql-error' | 'drop';
+}
+
+/** The fault a switch value names, or the message of a value that names none. */
+export function parseFault(spec: string): Fault | { error: string } {
+  const fault: Fault = { delayMs: 0 };
+  for (const raw of spec.split(',')) {
+    const part = raw.trim();
     const delay = /^delay=(\d+)$/.exec(part);
-    if (delay) await new Promise((resolve) => setTimeout(resolve, Math.min(Number(delay[1]), 30_000)));
+    if (delay) {
+      fault.delayMs = Math.min(Number(delay[1]), LONGEST_DELAY_MS);
+    } else if (part === '500' || part === 'malformed' || part === 'graphql-error' || part === 'drop') {
+      // Of several answers the first named wins; a delay still runs before it.
+      fault.answer ??= part;
+    } else {
+      return { error: `unknown fault "${part}"; the known faults are ${FAULT_KINDS.join(', ')}` };
+    }
   }
-  if (parts.includes('500')) return c.json({ message: 'Injected failure' }, 500);
-  if (parts.includes('malformed')) {
-    return c.body('{"this is": not json', 200, { 'content-type': 'application/json' });
+  return fault;
+}
+
+interface NodeBindings {
+  incoming?: { socket?: { destroy: () => void } };
+}
+
+/** Answers the call as the fault says; undefined lets it through to its route. */
+export async function applyFault(c: Context, fault: Fault): Promise<Response | undefined> {
+  if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  switch (fault.answer) {
+    case '500':
+      return c.json({ message: 'Injected failure' }, 500);
+    case 'malformed':
+      return c.body('{"this is": not json', 200, { 'content-type': 'application/json' });
+    case 'graphql-error':
+      return c.json({ errors: [{ message: 'Injected GraphQL error' }], data: null }, 200);
+    case 'drop': {
+      const socket = (c.env as NodeBindings | undefined)?.incoming?.socket;
+      if (!socket) throw new Error('Injected dropped connection');
+      socket.destroy();
+      return c.body(null, 500);
+    }
+    default:
+      return undefined;
   }
-  return next();
-};
+}

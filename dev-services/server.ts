@@ -6,22 +6,46 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { faults } from './faults';
-import { createIconApp, createRestApp } from './rest';
+import { createCalendarApp } from './calendar';
+import { todayFrom } from './dates';
+import { createDevTools } from './devTools';
+import { createGraphqlApp } from './graphql';
+import { createIconApp } from './icons';
+import { createMapsApp } from './maps';
+import { createRestApp } from './rest';
+import { createStore } from './store';
+import { createTranslationApp } from './translation';
 
 export interface ServicesOptions {
   /** Folder of the web build to serve at "/"; none serves only the stand-ins. */
   webRoot?: string;
+  /** The stand-ins' today as "YYYY-MM-DD"; none takes the real date. Every generated date counts from it. */
+  today?: string;
 }
+
+/** Path prefixes of the stand-ins: what is recorded and what the fault switch acts on. */
+const SERVICE_PREFIXES = ['/corvane', '/image', '/teamup', '/language', '/maps'];
 
 /** The stand-ins for the city's services, and the web build, as one Hono app. */
 export function createServices(options: ServicesOptions = {}) {
+  const today = todayFrom(options.today);
+  const store = createStore();
+  const dev = createDevTools({ graphqlPath: '/corvane/graphql', onReset: () => store.reset() });
+
   const app = new Hono();
   app.use('*', cors());
   app.get('/health', (c) => c.json({ ok: true }));
-  app.use('*', faults);
-  app.route('/corvane', createRestApp());
+  app.route('/__dev', dev.routes);
+  for (const prefix of SERVICE_PREFIXES) {
+    app.use(prefix, dev.middleware);
+    app.use(`${prefix}/*`, dev.middleware);
+  }
+  app.route('/corvane/graphql', createGraphqlApp(store, today));
+  app.route('/corvane', createRestApp(store, today));
   app.route('/image', createIconApp());
+  app.route('/teamup', createCalendarApp(today));
+  app.route('/language/translate/v2', createTranslationApp());
+  app.route('/maps/api', createMapsApp());
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(webRoot)) {
@@ -47,7 +71,12 @@ export function startServices(port: number, options: ServicesOptions = {}): Prom
       resolve({
         url: `http://127.0.0.1:${info.port}`,
         port: info.port,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Keep-alive sockets would hold the close open until they time out.
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
       });
     });
   });

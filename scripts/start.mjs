@@ -2,9 +2,9 @@
 import { spawnSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { buildEnv as localBuildEnv, root } from './buildEnv.mjs';
+
 const port = process.env.PORT ?? '8080';
 const dist = path.join(root, 'dist');
 const stamp = path.join(dist, '.build-settings');
@@ -20,15 +20,7 @@ function newest(p) {
 }
 
 // The build points every service at this server unless the environment says otherwise.
-const local = `http://127.0.0.1:${port}`;
-const buildEnv = {
-  EXPO_PUBLIC_BASE_URI: local,
-  EXPO_PUBLIC_TRANSLATION_HOST: local,
-  EXPO_PUBLIC_GEOCODING_HOST: local,
-  EXPO_PUBLIC_PLACES_HOST: local,
-  EXPO_PUBLIC_TEAMUP_API_URL: `${local}/teamup`,
-  ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_'))),
-};
+const buildEnv = localBuildEnv(port);
 const settings = JSON.stringify(buildEnv);
 
 const built = fs.existsSync(path.join(dist, 'index.html')) && fs.existsSync(stamp);

@@ -9,4 +9,3 @@ export * from './apollo';
 export * from './icons';
 export * from './screen';
 export * from './media';
-export * from './web-display';

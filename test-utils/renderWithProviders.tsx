@@ -17,7 +17,7 @@ export interface ProviderOptions {
   colorTheme?: ColorThemeId | 'app';
 }
 
-function Themed({ colorTheme = 'light_mode', children }: { colorTheme?: ProviderOptions['colorTheme']; children: ReactNode }) {
+export function Themed({ colorTheme = 'light_mode', children }: { colorTheme?: ProviderOptions['colorTheme']; children: ReactNode }) {
   if (colorTheme === 'app') return <ThemeProvider>{children}</ThemeProvider>;
   return (
     <SystemThemeProvider>

@@ -1,10 +1,10 @@
-import { startServices } from '../server';
+import { startServices, type ServicesOptions } from '../server';
 import { recordingFetch } from './recordingFetch';
 
 type Recorder = ReturnType<typeof recordingFetch>;
 
-async function serveThrough(recorder: Recorder) {
-  const services = await startServices(0);
+async function serveThrough(recorder: Recorder, options: ServicesOptions) {
+  const services = await startServices(0, options);
   const appFetch = globalThis.fetch;
   globalThis.fetch = recorder.fetch;
   return {
@@ -20,9 +20,9 @@ async function serveThrough(recorder: Recorder) {
  * Starts the stand-ins on a free port of 127.0.0.1 and routes the global `fetch` to them through a
  * recorder, for one test file. `stop` puts the app's own `fetch` back.
  */
-export async function startStandIn() {
+export async function startStandIn(options: Omit<ServicesOptions, 'webRoot'> = {}) {
   const recorder = recordingFetch();
-  return { ...recorder, ...(await serveThrough(recorder)) };
+  return { ...recorder, ...(await serveThrough(recorder, options)) };
 }
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
@@ -33,11 +33,15 @@ export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
  * is first loaded, so `settings` (the file's mocked client settings) point at the stand-in before
  * `load` brings in the module under test.
  */
-export function standInForTests(settings: { baseUri: string }, load: () => void): Omit<StandIn, 'stop'> {
+export function standInForTests(
+  settings: { baseUri: string },
+  load: () => void,
+  options: Omit<ServicesOptions, 'webRoot'> = {},
+): Omit<StandIn, 'stop'> {
   const recorder = recordingFetch();
   let running: Awaited<ReturnType<typeof serveThrough>> | undefined;
   beforeAll(async () => {
-    running = await serveThrough(recorder);
+    running = await serveThrough(recorder, options);
     settings.baseUri = running.url;
     load();
   });

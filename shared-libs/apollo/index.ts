@@ -1,5 +1,4 @@
 export {
-  APOLLO_CACHE_STORAGE_KEY,
   CACHE_PERSIST_DEBOUNCE_MS,
   useApollo,
   type ApolloOptions,

@@ -4,7 +4,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
 import {
-  APOLLO_CACHE_STORAGE_KEY,
   clearPersistedFields,
   persistDocument,
   useApollo,
@@ -33,11 +32,19 @@ const DRAFT = gql`
   }
 `;
 
+const APOLLO_CACHE_STORAGE_KEY = 'test-cache';
+
 persistDocument(LANGUAGE);
 persistDocument(FAVOURITES);
 
 async function buildClient(storage: ApolloStorage = AsyncStorage) {
-  const hook = renderHook(() => useApollo({ apiUrl: 'http://127.0.0.1:1/graphql', storage, isMobile: true }));
+  const hook = renderHook(() => useApollo({
+      apiUrl: 'http://127.0.0.1:1/graphql',
+      endpoint: 'http://127.0.0.1:1/unused',
+      storage,
+      cacheKey: APOLLO_CACHE_STORAGE_KEY,
+      isMobile: true,
+    }),);
   expect(hook.result.current.client).toBeUndefined();
   await waitFor(() => expect(hook.result.current.client).toBeDefined());
   return { client: hook.result.current.client!, unmount: hook.unmount };

@@ -8,12 +8,11 @@ import {
   type NormalizedCacheObject,
   type OperationVariables,
   type Reference,
+  type TypePolicies,
 } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-
-import { GRAPHQL_ENDPOINT } from '@/core/config';
 
 import {
   attachCache,
@@ -34,14 +33,19 @@ export interface ApolloStorage {
 }
 
 export interface ApolloOptions {
-  /** The GraphQL endpoint; empty means the one in the app's settings. */
+  /** The GraphQL endpoint; empty means `endpoint`. */
   apiUrl: string;
+  /** The endpoint of the app's settings, used while `apiUrl` is empty. */
+  endpoint: string;
   storage: ApolloStorage;
+  /** The key of `storage` the cache's marked fields are kept under. */
+  cacheKey: string;
   /** On a phone the app can be killed in the background, so the cache is also saved when it goes there. */
   isMobile: boolean;
+  /** The app's own rules for identifying objects and reading fields, laid over the persisted-field rules. */
+  typePolicies?: TypePolicies;
 }
 
-export const APOLLO_CACHE_STORAGE_KEY = 'apollo-cache-persist';
 /** Writes come in bursts (a query answer is many writes); save once the burst is over. */
 export const CACHE_PERSIST_DEBOUNCE_MS = 500;
 
@@ -81,17 +85,17 @@ const stripPersistDirective = new ApolloLink((operation, forward) => {
 });
 
 function createClient(options: ApolloOptions, cache: InMemoryCache): FerrowApolloClient {
-  const uri = options.apiUrl || GRAPHQL_ENDPOINT;
+  const uri = options.apiUrl || options.endpoint;
   return new ApolloClient({
     cache,
     link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri })]),
   });
 }
 
-function createPersistor(storage: ApolloStorage, cache: InMemoryCache) {
+function createPersistor(storage: ApolloStorage, cacheKey: string, cache: InMemoryCache) {
   return new CachePersistor<NormalizedCacheObject>({
     cache,
-    key: APOLLO_CACHE_STORAGE_KEY,
+    key: cacheKey,
     storage: {
       getItem: (key) => storage.getItem(key),
       // A failed save is retried by the next write; it must not surface as an unhandled rejection.
@@ -107,11 +111,16 @@ function createPersistor(storage: ApolloStorage, cache: InMemoryCache) {
 }
 
 /** Reads the stored copy into the cache; a copy that cannot be read leaves the cache empty, never stuck. */
-async function restoreCache(storage: ApolloStorage, cache: InMemoryCache, persistor: CachePersistor<NormalizedCacheObject>) {
+async function restoreCache(
+  storage: ApolloStorage,
+  cacheKey: string,
+  cache: InMemoryCache,
+  persistor: CachePersistor<NormalizedCacheObject>,
+) {
   try {
-    const stored = await storage.getItem(APOLLO_CACHE_STORAGE_KEY);
+    const stored = await storage.getItem(cacheKey);
     if (stored != null && !isReadableSnapshot(stored)) {
-      await storage.removeItem(APOLLO_CACHE_STORAGE_KEY);
+      await storage.removeItem(cacheKey);
       return;
     }
     await persistor.restore();
@@ -135,9 +144,14 @@ function isReadableSnapshot(text: string): boolean {
  * from `storage`, so nothing reads the language or the favourites before they are back.
  */
 export function useApollo(options: ApolloOptions): { client: FerrowApolloClient | undefined } {
-  const [cache] = useState(() => new PersistMarkingCache({ typePolicies: persistedTypePolicies() }));
+  const [cache] = useState(() => {
+    const created = new PersistMarkingCache({ typePolicies: persistedTypePolicies() });
+    // Added rather than passed in, so a type both sets name keeps the fields of each.
+    if (options.typePolicies) created.policies.addTypePolicies(options.typePolicies);
+    return created;
+  });
   const [client, setClient] = useState<FerrowApolloClient>();
-  const { storage, isMobile } = options;
+  const { storage, cacheKey, isMobile } = options;
   const [initialOptions] = useState(options);
 
   useEffect(() => {
@@ -145,11 +159,11 @@ export function useApollo(options: ApolloOptions): { client: FerrowApolloClient 
     const detach = attachCache(cache);
     // Until the stored copy is back, a save would overwrite it with an empty cache.
     let restored = false;
-    const persistor = createPersistor(storage, cache);
+    const persistor = createPersistor(storage, cacheKey, cache);
     const save = () => {
       if (restored) persistor.persist().catch(() => undefined);
     };
-    restoreCache(storage, cache, persistor).then(() => {
+    restoreCache(storage, cacheKey, cache, persistor).then(() => {
       restored = true;
       if (live) setClient((current) => current ?? createClient(initialOptions, cache));
     });
@@ -165,7 +179,7 @@ export function useApollo(options: ApolloOptions): { client: FerrowApolloClient 
       persistor.remove();
       detach();
     };
-  }, [cache, storage, isMobile, initialOptions]);
+  }, [cache, storage, cacheKey, isMobile, initialOptions]);
 
   return { client };
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -10,9 +9,9 @@ import { NetworkMonitor } from '@/core/NetworkMonitor';
 import { AppDataProvider } from '@/data';
 import { translations } from '@/i18n';
 import { Navigator } from '@/navigation';
-import type { ApolloOptions } from 'shared-libs/apollo';
-import { DropdownAlertService } from 'shared-libs/widgets/dropdown-alert';
+import { DropdownAlertService } from '@/core/dropdown';
 
+import { apolloOptions } from './apolloOptions';
 import { AppProvider } from './AppProvider';
 import { AuthBootstrapProvider } from './auth';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -22,9 +21,6 @@ import { OverTheAirUpdater } from './updates/OverTheAirUpdater';
 LogBox.ignoreAllLogs();
 // The splash stays until the root component has drawn its first frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-/** The endpoint comes from the app's settings; the cache's marked fields are kept in device storage. */
-const apolloOptions: ApolloOptions = { apiUrl: '', storage: AsyncStorage, isMobile: true };
 
 function ProviderTree() {
   useEffect(() => {

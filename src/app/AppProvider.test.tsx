@@ -7,10 +7,14 @@ import * as Localize from 'react-native-localize';
 
 import { AnalyticsApp } from '@/core/analytics';
 import { setI18nConfig, translate, translations } from '@/i18n';
-import { APOLLO_CACHE_STORAGE_KEY, type FerrowApolloClient } from 'shared-libs/apollo';
+import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
+import type { FerrowApolloClient } from 'shared-libs/apollo';
 
+import { apolloOptions } from './apolloOptions';
 import { AppProvider } from './AppProvider';
-import { readLanguageRecord, type LanguageRecord } from './language';
+import type { LanguageRecord } from '@/api';
+
+import { readLanguageRecord } from './language';
 
 // The colour theme has its own tests; here it only has to let the tree through.
 jest.mock('@/ui/theme', () => ({ ThemeProvider: ({ children }: { children: React.ReactNode }) => children }));
@@ -59,7 +63,7 @@ function Probe() {
 
 async function start() {
   render(
-    <AppProvider translations={translations} apolloOptions={{ apiUrl: '', storage: AsyncStorage, isMobile: true }}>
+    <AppProvider translations={translations} apolloOptions={apolloOptions}>
       <Probe />
     </AppProvider>,
   );

@@ -2,13 +2,14 @@ import { ApolloProvider, useApolloClient, useQuery } from '@apollo/client';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { GET_LANGUAGE, type LanguageRecord } from '@/api';
 import { AnalyticsApp } from '@/core/analytics';
 import { bestDeviceLanguage, setI18nConfig, type TranslationLoaders } from '@/i18n';
 import { ThemeProvider } from '@/ui/theme';
 import { useApollo, type ApolloOptions, type FerrowApolloClient } from 'shared-libs/apollo';
 
 import { AuthProvider } from './auth';
-import { chosenLanguage, GET_LANGUAGE, readLanguageRecord, writeLanguageCode, type LanguageRecord } from './language';
+import { chosenLanguage, readLanguageRecord, writeLanguageCode } from './language';
 
 export interface AppProviderProps {
   children: ReactNode;

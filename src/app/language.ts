@@ -1,26 +1,7 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
+import { GET_LANGUAGE, LANGUAGE_CODE, type LanguageRecord } from '@/api';
 import { persistDocument } from 'shared-libs/apollo';
-
-/** The language record: `code` the texts run in, `enabled` once the resident chose one by hand. */
-export interface LanguageRecord {
-  code?: string | null;
-  enabled?: boolean | null;
-}
-
-export const GET_LANGUAGE = gql`
-  query Getlanguage {
-    code @client @persist
-    enabled @client @persist
-  }
-`;
-
-// Start-up writes the code alone and leaves `enabled` as the language choice left it.
-const LANGUAGE_CODE = gql`
-  query Getlanguage {
-    code @client @persist
-  }
-`;
 
 persistDocument(GET_LANGUAGE);
 

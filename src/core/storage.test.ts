@@ -52,6 +52,18 @@ describe('StorageController.getItem', () => {
     expect(await StorageController<unknown>(KEY, defaultValue).getItem()).toEqual(expected);
   });
 
+  it.each<[string, 'list' | 'record', string, unknown]>([
+    ['a list where a record is expected', 'record', '[{"hour":18}]', 'fallback'],
+    ['a number where a record is expected', 'record', '0', 'fallback'],
+    ['a record with fields the app does not know', 'record', '{"hour":18,"later":[1]}', { hour: 18, later: [1] }],
+    ['a record where a list is expected', 'list', '{"serviceRequestID":1}', 'fallback'],
+    ['a text where a list is expected', 'list', '"0,12"', 'fallback'],
+    ['a list with entries that are not records', 'list', '[1,{"id":2},null,[3],"4"]', [{ id: 2 }]],
+  ])('reads %s as its shape allows', async (_name, shape, stored, expected) => {
+    await AsyncStorage.setItem(KEY, stored);
+    expect(await StorageController<unknown>(KEY, 'fallback', shape).getItem()).toEqual(expected);
+  });
+
   it('gives no value when the store fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await expect(StorageController(KEY, 'fallback').getItem()).resolves.toBeUndefined();

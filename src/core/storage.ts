@@ -10,6 +10,8 @@ export const DEV_SETTINGS = 'DEV_SETTINGS';
 export const PREFERRED_COLOR_THEME_STORAGE_KEY = 'preferred_color_theme_id';
 export const REQUEST_STORAGE_KEY = 'REQUEST_STORAGE_KEY';
 export const ONBOARDING_PREFERENCES_STORAGE_KEY = 'ONBOARDING_PREFERENCES_STORAGE_KEY';
+/** The GraphQL cache's fields marked to persist. */
+export const APOLLO_CACHE_STORAGE_KEY = 'apollo-cache-persist';
 
 /** One pair of a batch read: the key and its stored text, or null when the key holds nothing. */
 export type StoredPair = readonly [key: string, text: string | null];
@@ -29,14 +31,37 @@ export interface StorageAccessor<T> {
   getMultiple(keys: readonly string[]): Promise<StoredPair[] | undefined>;
 }
 
-/** Decodes a stored text; a text that is not JSON counts as nothing stored. */
-export function decodeStored<T>(text: string | null | undefined, fallback: T): T {
+/**
+ * What a record's readers rely on: a list (of records) or a record. A stored value of another shape
+ * would crash them, or be read as something it is not.
+ */
+export type StoredShape = 'list' | 'record';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The value as its readers may take it, or undefined when its shape is wrong. Entries of a list
+ * that are not records are dropped; what a right-shaped value holds is kept as it is.
+ */
+export function inShape(value: unknown, shape: StoredShape | undefined): unknown {
+  if (shape === 'record') return isRecord(value) ? value : undefined;
+  if (shape === 'list') return Array.isArray(value) ? value.filter(isRecord) : undefined;
+  return value;
+}
+
+/** Decodes a stored text; a text that is not JSON, or not of the shape, counts as nothing stored. */
+export function decodeStored<T>(text: string | null | undefined, fallback: T, shape?: StoredShape): T {
   if (text == null) return fallback;
+  let value: unknown;
   try {
-    return JSON.parse(text) as T;
+    value = JSON.parse(text);
   } catch {
     return fallback;
   }
+  const shaped = inShape(value, shape);
+  return shaped === undefined ? fallback : (shaped as T);
 }
 
 // The tail of the queue of writes per key. A write and its read-back run as one task, so that a
@@ -58,8 +83,11 @@ function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-/** The JSON accessor of one key. It holds nothing but the key and the default: make one wherever needed. */
-export function StorageController<T = unknown>(key: string, defaultValue?: T): StorageAccessor<T> {
+/**
+ * The JSON accessor of one key. It holds nothing but the key, the default and the shape its caller
+ * expects (a value of another shape reads as nothing stored): make one wherever needed.
+ */
+export function StorageController<T = unknown>(key: string, defaultValue?: T, shape?: StoredShape): StorageAccessor<T> {
   const fallback = (defaultValue === undefined ? null : defaultValue) as T | null;
 
   async function read(): Promise<T | null | undefined> {
@@ -69,7 +97,7 @@ export function StorageController<T = unknown>(key: string, defaultValue?: T): S
     } catch {
       return undefined;
     }
-    return decodeStored<T | null>(text, fallback);
+    return decodeStored<T | null>(text, fallback, shape);
   }
 
   async function write(value: T | null | undefined): Promise<void> {

@@ -93,12 +93,21 @@ describe('start-up load', () => {
   });
 
   it.each([
-    ['PROFILE_STORAGE_KEY', { profileData: null }],
-    ['DEV_SETTINGS', { devMode: null }],
-    ['CALENDAR_SETTINGS_KEY', { calendarSettings: null }],
-    ['REMINDERS_STORAGE_KEY', { reminderHistory: [] }],
-    ['NOTIFICATIONS_STORAGE_KEY', { notifications: [] }],
-  ])('a corrupt %s falls back to its default and keeps the other records', async (key, fallback) => {
+    ['PROFILE_STORAGE_KEY', '{"truncated":', { profileData: null }],
+    ['PROFILE_STORAGE_KEY', '[]', { profileData: null }],
+    ['PROFILE_STORAGE_KEY', '"Ada"', { profileData: null }],
+    ['DEV_SETTINGS', '{"truncated":', { devMode: null }],
+    ['CALENDAR_SETTINGS_KEY', '{"truncated":', { calendarSettings: null }],
+    ['CALENDAR_SETTINGS_KEY', '"0,12"', { calendarSettings: null }],
+    ['CALENDAR_SETTINGS_KEY', '["0","12"]', { calendarSettings: null }],
+    ['REMINDERS_STORAGE_KEY', '{"truncated":', { reminderHistory: [] }],
+    ['REMINDERS_STORAGE_KEY', '{"serviceRequestID":1}', { reminderHistory: [] }],
+    ['REMINDERS_STORAGE_KEY', '"9001"', { reminderHistory: [] }],
+    ['REMINDERS_STORAGE_KEY', '[5,null,"x",[1],{"serviceRequestID":1,"mine":true}]', { reminderHistory: [{ serviceRequestID: 1, mine: true }] }],
+    ['NOTIFICATIONS_STORAGE_KEY', '{"truncated":', { notifications: [] }],
+    ['NOTIFICATIONS_STORAGE_KEY', '42', { notifications: [] }],
+    ['NOTIFICATIONS_STORAGE_KEY', 'null', { notifications: [] }],
+  ])('a stored %s of %s loads as %j and keeps the other records', async (key, text, fallback) => {
     await AsyncStorage.multiSet([
       ['PROFILE_STORAGE_KEY', JSON.stringify(PROFILE)],
       ['SETTINGS_STORAGE_KEY', '{"whatsNew":true}'],
@@ -106,7 +115,7 @@ describe('start-up load', () => {
       ['CALENDAR_SETTINGS_KEY', '{"calendarFilters":["3"]}'],
       ['REMINDERS_STORAGE_KEY', JSON.stringify(HISTORY)],
       ['NOTIFICATIONS_STORAGE_KEY', '[{"id":7}]'],
-      [key, '{"truncated":'],
+      [key, text],
     ]);
     const { result } = await loadedStore();
     await waitFor(() => expect(result.current.notifications).toBeDefined());
@@ -121,8 +130,8 @@ describe('start-up load', () => {
     });
   });
 
-  it('replaces corrupt settings with the defaults', async () => {
-    await AsyncStorage.setItem('SETTINGS_STORAGE_KEY', '{"whatsNew":tru');
+  it.each(['{"whatsNew":tru', '[]', '0', '"dark"', '[{"whatsNew":true}]'])('replaces settings stored as %s with the defaults', async (text) => {
+    await AsyncStorage.setItem('SETTINGS_STORAGE_KEY', text);
     const { result } = await loadedStore();
     expect(result.current.userSettings).toEqual({
       rememberSolidWasteAddress: true,

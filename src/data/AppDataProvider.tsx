@@ -1,8 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 import {
   CALENDAR_SETTINGS_KEY,
-  decodeStored,
   DEV_SETTINGS,
   NOTIFICATIONS_STORAGE_KEY,
   PROFILE_STORAGE_KEY,
@@ -25,6 +24,7 @@ import type {
 } from './records';
 import { useFetchPickup } from './useFetchPickup';
 import { useImageUpload } from './useImageUpload';
+import { usePersistedRecord, useStartupLoad } from './usePersistedRecord';
 import { useValidateAddress } from './useValidateAddress';
 
 /** The value of the app-data store. Every store operation writes its whole record, then reads it back. */
@@ -72,16 +72,6 @@ const EMPTY_PROFILE: ProfileData = {
   mailingAddress: null,
 };
 
-/** Records read in one batch at start-up, in this order. */
-const STARTUP_KEYS = [
-  PROFILE_STORAGE_KEY,
-  SETTINGS_STORAGE_KEY,
-  DEV_SETTINGS,
-  CALENDAR_SETTINGS_KEY,
-  REMINDERS_STORAGE_KEY,
-  NOTIFICATIONS_STORAGE_KEY,
-] as const;
-
 /** Older profiles kept the e-mail address as `emailAddress`; the profile screens know only `email`. */
 export function withEmailField(stored: ProfileData): ProfileData {
   const { emailAddress, ...profile } = stored;
@@ -91,184 +81,90 @@ export function withEmailField(stored: ProfileData): ProfileData {
 // Outside a provider every member is absent; components there must not rely on the store.
 const AppDataContext = createContext<AppData>({} as AppData);
 
+/** The same record as long as every member is the same, so readers re-render only on a change. */
+function useUnchangedWhileEqual<T extends object>(value: T): T {
+  const [kept, setKept] = useState(value);
+  const keys = Object.keys(value) as (keyof T)[];
+  if (keys.some((key) => kept[key] !== value[key])) {
+    setKept(value);
+    return value;
+  }
+  return kept;
+}
+
 export function AppDataProvider({ children }: { children?: ReactNode }) {
-  const [devMode, setDevMode] = useState<unknown>(false);
-  const [profileData, setProfileData] = useState<ProfileData | null>(EMPTY_PROFILE);
-  const [reminderHistory, setReminderHistory] = useState<ReminderHistoryEntry[]>([]);
-  const [userSettings, setUserSettings] = useState<UserSettings>();
-  const [notifications, setNotifications] = useState<StoredNotification[]>();
-  const [calendarSettings, setCalendarSettings] = useState<CalendarSettings | null | undefined>({
-    calendarFilters: [],
+  // Each record of the device store; the start-up batch reads them in this order.
+  const [profileData, profile] = usePersistedRecord<ProfileData, null>({
+    key: PROFILE_STORAGE_KEY,
+    shape: 'record',
+    initial: EMPTY_PROFILE,
+    empty: null,
   });
+  const [userSettings, settings] = usePersistedRecord<UserSettings, UserSettings | undefined>({
+    key: SETTINGS_STORAGE_KEY,
+    shape: 'record',
+    initial: undefined,
+    empty: {},
+    storeWhenMissing: DEFAULT_USER_SETTINGS,
+  });
+  const [devMode, devSetting] = usePersistedRecord<unknown, null>({ key: DEV_SETTINGS, initial: false, empty: null });
+  const [calendarSettings, calendar] = usePersistedRecord<CalendarSettings, null | undefined>({
+    key: CALENDAR_SETTINGS_KEY,
+    shape: 'record',
+    initial: { calendarFilters: [] },
+    empty: undefined,
+    emptyAtStart: null,
+  });
+  const [reminderHistory, reminders] = usePersistedRecord<ReminderHistoryEntry[]>({
+    key: REMINDERS_STORAGE_KEY,
+    shape: 'list',
+    initial: [],
+    empty: [],
+  });
+  const [notifications, notificationList] = usePersistedRecord<StoredNotification[], StoredNotification[] | undefined>({
+    key: NOTIFICATIONS_STORAGE_KEY,
+    shape: 'list',
+    initial: undefined,
+    empty: [],
+  });
+  useStartupLoad([profile, settings, devSetting, calendar, reminders, notificationList]);
+
   const { addressDetails, setAddress } = useValidateAddress();
   const { fetchDates, pickupSchedules } = useFetchPickup();
   const { imageData, setImage, setImageData, loading: loadingImage } = useImageUpload();
 
-  // Keys whose member an operation has set (or is about to set) since mount: the start-up load,
-  // should it finish later, must not put an older value over them.
-  const settled = useRef(new Set<string>());
-  // Operations on one key run one after the other in storage; only the latest may set the member.
-  const generations = useRef(new Map<string, number>());
-
-  const begin = useCallback((key: string) => {
-    const generation = (generations.current.get(key) ?? 0) + 1;
-    generations.current.set(key, generation);
-    return () => generations.current.get(key) === generation;
-  }, []);
-
-  const store = useCallback(
-    async <T,>(key: string, value: T | null | undefined, apply: (readBack: T | null | undefined) => void) => {
-      settled.current.add(key);
-      const isLatest = begin(key);
-      const readBack = await StorageController<T>(key).setItemAndReadBack(value);
-      if (isLatest()) apply(readBack);
-      return readBack;
-    },
-    [begin],
-  );
-
-  const storeDevSetting = useCallback(
-    (value: unknown) => {
-      store(DEV_SETTINGS, value, (read) => setDevMode(read ?? null)).catch(() => undefined);
-    },
-    [store],
-  );
-
-  const updateProfile = useCallback(
-    (profile: ProfileData | null | undefined) => {
-      store(PROFILE_STORAGE_KEY, profile, (read) => setProfileData(read ?? null)).catch(() => undefined);
-    },
-    [store],
-  );
-
   // The read waits for the profile writes already started, and a later write's read-back follows it.
   const loadProfileFromStorage = useCallback(() => {
-    void StorageController<ProfileData>(PROFILE_STORAGE_KEY)
+    void StorageController<ProfileData>(PROFILE_STORAGE_KEY, undefined, 'record')
       .getItem()
       .then((stored) => {
-        if (!stored || typeof stored !== 'object') return;
-        settled.current.add(PROFILE_STORAGE_KEY);
-        setProfileData(withEmailField(stored));
+        if (stored) profile.set(withEmailField(stored));
       });
-  }, []);
+  }, [profile]);
 
-  const storeReminderHistory = useCallback(
-    async (list: ReminderHistoryEntry[] | null | undefined) => {
-      const read = await store(REMINDERS_STORAGE_KEY, list, (value) => setReminderHistory(value ?? []));
-      return read ?? null;
-    },
-    [store],
-  );
-
-  const storeNewSetting = useCallback(
-    (settings: UserSettings | null | undefined) => {
-      store(SETTINGS_STORAGE_KEY, settings, (read) => setUserSettings(read ?? {})).catch(() => undefined);
-    },
-    [store],
-  );
-
-  const storeNotifications = useCallback(
-    (list: StoredNotification[] | null | undefined) => {
-      store(NOTIFICATIONS_STORAGE_KEY, list, (read) => setNotifications(read ?? [])).catch(() => undefined);
-    },
-    [store],
-  );
-
-  const storeCalendarSettings = useCallback(
-    (settings: CalendarSettings | null | undefined) => {
-      store(CALENDAR_SETTINGS_KEY, settings, (read) => setCalendarSettings(read ?? undefined)).catch(
-        () => undefined,
-      );
-    },
-    [store],
-  );
-
-  const loadStarted = useRef(false);
-  useEffect(() => {
-    if (loadStarted.current) return;
-    loadStarted.current = true;
-    void StorageController(PROFILE_STORAGE_KEY)
-      .getMultiple(STARTUP_KEYS)
-      .then((pairs) => {
-        if (!pairs) return;
-        // A text that is not JSON counts as nothing stored, for its own record only.
-        for (const [key, text] of pairs) {
-          if (settled.current.has(key)) continue;
-          switch (key) {
-            case PROFILE_STORAGE_KEY:
-              setProfileData(decodeStored<ProfileData | null>(text, null));
-              break;
-            case SETTINGS_STORAGE_KEY: {
-              const settings = decodeStored<UserSettings | null>(text, null);
-              if (settings == null) storeNewSetting({ ...DEFAULT_USER_SETTINGS });
-              else setUserSettings(settings);
-              break;
-            }
-            case DEV_SETTINGS:
-              setDevMode(decodeStored<unknown>(text, null));
-              break;
-            case CALENDAR_SETTINGS_KEY:
-              setCalendarSettings(decodeStored<CalendarSettings | null>(text, null));
-              break;
-            case REMINDERS_STORAGE_KEY:
-              setReminderHistory(decodeStored<ReminderHistoryEntry[] | null>(text, null) ?? []);
-              break;
-            case NOTIFICATIONS_STORAGE_KEY:
-              setNotifications(decodeStored<StoredNotification[] | null>(text, null) ?? []);
-              break;
-          }
-        }
-      });
-  }, [storeNewSetting]);
-
-  const value = useMemo<AppData>(
-    () => ({
-      devMode,
-      storeDevSetting,
-      addressDetails,
-      setAddress,
-      fetchDates,
-      pickupSchedules,
-      updateProfile,
-      profileData,
-      loadProfileFromStorage,
-      storeReminderHistory,
-      reminderHistory,
-      userSettings,
-      storeNewSetting,
-      storeNotifications,
-      notifications,
-      calendarSettings,
-      storeCalendarSettings,
-      setImageData,
-      setImage,
-      imageData,
-      loadingImage,
-    }),
-    [
-      devMode,
-      storeDevSetting,
-      addressDetails,
-      setAddress,
-      fetchDates,
-      pickupSchedules,
-      updateProfile,
-      profileData,
-      loadProfileFromStorage,
-      storeReminderHistory,
-      reminderHistory,
-      userSettings,
-      storeNewSetting,
-      storeNotifications,
-      notifications,
-      calendarSettings,
-      storeCalendarSettings,
-      setImageData,
-      setImage,
-      imageData,
-      loadingImage,
-    ],
-  );
+  const value = useUnchangedWhileEqual<AppData>({
+    devMode,
+    storeDevSetting: devSetting.write,
+    addressDetails,
+    setAddress,
+    fetchDates,
+    pickupSchedules,
+    updateProfile: profile.write,
+    profileData,
+    loadProfileFromStorage,
+    storeReminderHistory: reminders.store,
+    reminderHistory,
+    userSettings,
+    storeNewSetting: settings.write,
+    storeNotifications: notificationList.write,
+    notifications,
+    calendarSettings,
+    storeCalendarSettings: calendar.write,
+    setImageData,
+    setImage,
+    imageData,
+    loadingImage,
+  });
 
   return <AppDataContext.Provider value={value}>{children}</AppDataContext.Provider>;
 }

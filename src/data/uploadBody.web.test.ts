@@ -1,5 +1,5 @@
-import { nodeFetch } from '../../dev-services/testing/nodeFetch';
-import { standInForTests } from '../../dev-services/testing/standIn';
+import { nodeFetch } from '@dev-services/testing/nodeFetch';
+import { standInForTests } from '@dev-services/testing/standIn';
 
 import type * as Client from './HTTPClient';
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { standInForTests } from '../../dev-services/testing/standIn';
+import { standInForTests } from '@dev-services/testing/standIn';
 
 import type * as Pickup from './useFetchPickup';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { nodeFetch } from '../../dev-services/testing/nodeFetch';
-import { standInForTests } from '../../dev-services/testing/standIn';
+import { nodeFetch } from '@dev-services/testing/nodeFetch';
+import { standInForTests } from '@dev-services/testing/standIn';
 
 import { photoFiles } from './testing/photoFiles';
 import type * as Upload from './useImageUpload';

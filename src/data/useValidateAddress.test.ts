@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { standInForTests } from '../../dev-services/testing/standIn';
+import { standInForTests } from '@dev-services/testing/standIn';
 
 import type * as Validate from './useValidateAddress';
 

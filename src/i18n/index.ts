@@ -73,7 +73,8 @@ export function setI18nConfig(translations: TranslationLoaders, code?: string | 
   const match = bestDeviceLanguage(translations);
   lookup.cache.clear?.();
   I18nManager.forceRTL(match.isRTL);
-  const language = code && translations[code] ? code : match.languageTag;
+  // Only a language of the map counts: a stored code such as "constructor" names no table.
+  const language = code && Object.hasOwn(translations, code) ? code : match.languageTag;
   const load = translations[language] ?? translations[FALLBACK_LANGUAGE];
   i18n.translations = { [language]: load ? load() : {} };
   i18n.locale = language;

@@ -22,6 +22,11 @@ describe('setI18nConfig', () => {
     ['a Spanish device, an empty chosen code', 'es', '', 'Cancelar'],
     ['an English device, chosen "es"', 'en', 'es', 'Cancelar'],
     ['a Spanish device, a code with no table', 'es', 'fr', 'Cancelar'],
+    ['a Spanish device, chosen "__proto__"', 'es', '__proto__', 'Cancelar'],
+    ['a Spanish device, chosen "constructor"', 'es', 'constructor', 'Cancelar'],
+    ['an English device, chosen "toString"', 'en', 'toString', 'Cancel'],
+    ['a Spanish device, chosen "hasOwnProperty"', 'es', 'hasOwnProperty', 'Cancelar'],
+    ['an English device, chosen "ES"', 'en', 'ES', 'Cancel'],
   ])('on %s installs the right table', (_case, device, code, cancel) => {
     deviceSpeaks(device);
     setI18nConfig(translations, code);

@@ -10,12 +10,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { fetchPushToken, subscribeToNotificationEvents, useCoreNotifConfig } from '@/core/notifications';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { linking } from '@/navigation/linking';
 import { ROOT_ROUTES, ROOT_STACK_OPTIONS } from '@/navigation/rootRoutes';
 import { isParameterlessRoute, NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
 import { screens } from '@/navigation/screens';
 import { TabNavigator } from '@/navigation/tabs';
-import { DrawerNavigator } from '@/screens/events/DrawerNavigator';
 import { useColor, useColorForBackgroundColor, useColorForTextColor } from '@/ui/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -3,10 +3,16 @@ import { Animated } from 'react-native';
 
 import { forOverlayFade, ModalDialogOverlayOptions } from '@/navigation/presets';
 import { ROOT_ROUTES, ROOT_STACK_OPTIONS, type StackRoute } from '@/navigation/rootRoutes';
-import { EVENTS_STACK_OPTIONS, EVENTS_STACK_ROUTES } from '@/screens/events/EventsStackNavigator';
-import { MORE_STACK_OPTIONS, MORE_STACK_ROUTES } from '@/screens/more/MoreStackNavigator';
-import { PROFILE_STACK_OPTIONS, PROFILE_STACK_ROUTES } from '@/screens/more/ProfileStackNavigator';
-import { REQUEST_STACK_OPTIONS, REQUEST_STACK_ROUTES } from '@/screens/requests/RequestStackNavigator';
+import {
+  EVENTS_STACK_OPTIONS,
+  EVENTS_STACK_ROUTES,
+  MORE_STACK_OPTIONS,
+  MORE_STACK_ROUTES,
+  PROFILE_STACK_OPTIONS,
+  PROFILE_STACK_ROUTES,
+  REQUEST_STACK_OPTIONS,
+  REQUEST_STACK_ROUTES,
+} from '@/navigation/stacks';
 
 // What a resident sees of a route's presentation: how long it takes to come and go, whether it can
 // be swiped away, and whether the screen below stays in view.

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { AffirmRejectDialogParams, ErrorDialogParams, PermissionDialogParams } from '@/ui/dialogs/params';
+import type { PhotoGalleryParams } from '@/ui/grid/gallery/params';
 
 /**
  * Every route the app knows, by key. Screens name their targets through this table, never with a
@@ -147,12 +148,6 @@ export interface TimePickerParams {
   eventType?: string;
 }
 
-/** A photo of the full-screen viewer: a file on the device, or its content as base64 text. */
-export interface ViewerPhoto {
-  localPath?: string;
-  imageData?: string;
-}
-
 export interface AddRequestParams {
   request: RequestTypeRef;
   /** A route to return to instead of the first route of the root stack. */
@@ -201,12 +196,6 @@ export interface RequestSummaryParams {
 export interface MapSelectParams {
   screen?: string;
   callback?: (...args: never[]) => unknown;
-}
-
-export interface PhotoGalleryParams {
-  photos: readonly ViewerPhoto[];
-  startIndex: number;
-  dismissedOnIndex?: (index: number) => void;
 }
 
 /** Parameters of every screen (not navigator) route, by name. */

@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventIcon, MoreIcon, ProfileIcon, RequestIcon, type SvgIcon } from 'shared-libs/icons';
 
 import { NavigableRoute as R, type TabParamList } from '@/navigation/routes';
-import { EventsStackNavigator } from '@/screens/events/EventsStackNavigator';
-import { MoreStackNavigator } from '@/screens/more/MoreStackNavigator';
-import { ProfileStackNavigator } from '@/screens/more/ProfileStackNavigator';
-import { RequestStackNavigator } from '@/screens/requests/RequestStackNavigator';
+import {
+  EventsStackNavigator,
+  MoreStackNavigator,
+  ProfileStackNavigator,
+  RequestStackNavigator,
+} from '@/navigation/stacks';
 import { useColorForBackgroundColor } from '@/ui/theme';
 import { SVG } from '@/ui/widgets/SVG';
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { AppScreenProps } from '@/navigation/routes';
 import { renderWithProviders } from '@test-utils/renderWithProviders';
 
+import type { PhotoGalleryModalProps } from './params';
 import { PhotoGalleryModal } from './PhotoGalleryModal';
 import { readBase64 } from './readBase64';
 
 jest.mock('./readBase64', () => ({ readBase64: jest.fn() }));
 const mockedRead = jest.mocked(readBase64);
 
-type Props = AppScreenProps<'photo-gallery'>;
+type Props = PhotoGalleryModalProps;
 
 function renderViewer(params: Props['route']['params']) {
   const calls: string[] = [];
-  const navigation = { goBack: jest.fn(() => calls.push('back')) } as unknown as Props['navigation'];
-  const route = { key: 'photo-gallery-1', name: 'photo-gallery', params } as Props['route'];
+  const navigation: Props['navigation'] = { goBack: jest.fn(() => calls.push('back')) };
+  const route = { params };
   renderWithProviders(<PhotoGalleryModal navigation={navigation} route={route} />);
   return { navigation, calls };
 }

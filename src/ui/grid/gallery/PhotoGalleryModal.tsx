@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActionClose } from 'shared-libs/icons';
 
-import type { AppScreenProps } from '@/navigation/routes';
 import { Margin } from '@/ui/layout/Margin';
 import { Screen } from '@/ui/screen/Screen';
 import { SVG } from '@/ui/widgets/SVG';
@@ -10,10 +9,11 @@ import { ClickableOpacity } from '@/ui/widgets/clickables';
 
 import { galleryContent, type ShownEntry } from './galleryContent';
 import { PanAndZoomableImage } from './PanAndZoomableImage';
+import type { PhotoGalleryModalProps } from './params';
 import { readBase64 } from './readBase64';
 
 /** The full-screen viewer of one photo, with pan and zoom. */
-export function PhotoGalleryModal({ navigation, route }: AppScreenProps<'photo-gallery'>) {
+export function PhotoGalleryModal({ navigation, route }: PhotoGalleryModalProps) {
   const { photos, startIndex, dismissedOnIndex } = route.params;
   const { width: windowWidth } = useWindowDimensions();
   const [shown, setShown] = useState<readonly ShownEntry[]>(photos);

@@ -1,5 +1,4 @@
-import type { ViewerPhoto } from '@/navigation/routes';
-
+import type { ViewerPhoto } from './params';
 import type { Base64Reader } from './readBase64.types';
 
 /** An entry of the viewer: a photo record until its content is known, then the image text. */

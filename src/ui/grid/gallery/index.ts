@@ -1,2 +1,3 @@
 export { PhotoGalleryModal } from './PhotoGalleryModal';
 export { PanAndZoomableImage, type PanAndZoomableImageProps } from './PanAndZoomableImage';
+export type { PhotoGalleryModalProps, PhotoGalleryParams, ViewerPhoto } from './params';

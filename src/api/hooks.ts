@@ -1,0 +1,223 @@
+import {
+  useLazyQuery,
+  useMutation,
+  useQuery,
+  type ApolloError,
+  type OperationVariables,
+  type QueryResult,
+} from '@apollo/client';
+import { useCallback, useMemo, useState } from 'react';
+
+import { translate } from '@/i18n';
+
+import { CREATE_SERVICE_REQUEST } from './CreateServiceRequest';
+import { GET_CITY_CALENDARS } from './GetCityCalendars';
+import { GET_CITY_EVENTS } from './GetCityEvents';
+import { GET_REQUEST_TYPES } from './GetRequestTypes';
+import { GET_SERVICE_REQUEST } from './GetServiceRequest';
+import { SUBMIT_REQUEST } from './SubmitRequest';
+import type {
+  CityEventRecord,
+  CitySubCalendar,
+  RequestInput,
+  RequestSummaryData,
+  RequestTypeDefinition,
+  RequestTypes,
+  ServiceRequest,
+  SubmitRequestResult,
+  SubmittedRequestRef,
+} from './types';
+
+/** What a start function resolves with: the answer of that one call, never a rejection. */
+export interface CallOutcome<T> {
+  data: T | undefined;
+  error: ApolloError | Error | undefined;
+}
+
+export interface AccessorState<T> {
+  data: T | undefined;
+  loading: boolean;
+  error: ApolloError | undefined;
+}
+
+/** The calendar service asks for an input text it does not read. */
+export const CITY_CALENDARS_INPUT = 'calendars';
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+// A failed lazy query clears the hook's data; the caller keeps seeing the last answer instead.
+function lastAnswer<TData, TVars extends OperationVariables>(result: QueryResult<TData, TVars>): TData | undefined {
+  return result.data ?? (result.error ? result.previousData : undefined);
+}
+
+/** Starts a lazy query and hands back the outcome of that call, whatever happens to it. */
+async function outcomeOf<TData, T>(call: () => Promise<{ data?: TData; error?: ApolloError }>, pick: (data: TData) => T) {
+  try {
+    const { data, error } = await call();
+    // On a failure the client hands back what it held before; the caller asked about this call only.
+    if (error || data === undefined || data === null) return { data: undefined, error } as CallOutcome<T>;
+    return { data: pick(data), error: undefined } as CallOutcome<T>;
+  } catch (error) {
+    return { data: undefined, error: asError(error) } as CallOutcome<T>;
+  }
+}
+
+/** The request-type catalogue, asked again whenever the template or the language changes. */
+export function useGetRequestTypes(template: string, language: string): AccessorState<RequestTypes[]> {
+  const result = useQuery<{ requestTypes: RequestTypes[] | null }>(GET_REQUEST_TYPES, {
+    variables: { template, language },
+    fetchPolicy: 'cache-and-network',
+  });
+  const data = result.data ?? result.previousData;
+  return { data: data?.requestTypes ?? undefined, loading: result.loading, error: result.error };
+}
+
+export interface RequestTypeVariables {
+  code: string;
+  template: string;
+  language?: string | null;
+}
+
+/** The definition of one request type, always fresh from the service. */
+export function useGetServiceRequestType() {
+  const [execute, result] = useLazyQuery<{ createServiceRequest: RequestTypeDefinition | null }>(CREATE_SERVICE_REQUEST, {
+    fetchPolicy: 'network-only',
+  });
+  const getRequestType = useCallback(
+    (variables: RequestTypeVariables) =>
+      outcomeOf(
+        () => execute({ variables }),
+        (data: { createServiceRequest: RequestTypeDefinition | null }) => data.createServiceRequest ?? undefined,
+      ),
+    [execute],
+  );
+  return {
+    getRequestType,
+    data: lastAnswer(result)?.createServiceRequest ?? undefined,
+    loading: result.loading,
+    error: result.error,
+  };
+}
+
+/** The first request at the top, every request of the answer in `tickets`; nothing gives no tickets. */
+export function toRequestSummary(requests: readonly ServiceRequest[] | null | undefined): RequestSummaryData {
+  if (!requests || requests.length === 0) return { tickets: [] };
+  return { ...requests[0], tickets: [...requests] };
+}
+
+/** Submitted requests by their ids and keys. Not in the index: callers import it from here. */
+export function useGetRequestSummary() {
+  const [execute, result] = useLazyQuery<{ getRequest: ServiceRequest[] | null }>(GET_SERVICE_REQUEST, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const getRequestSummary = useCallback(
+    (input: RequestInput[]) =>
+      outcomeOf(
+        () => execute({ variables: { input } }),
+        (data: { getRequest: ServiceRequest[] | null }) => toRequestSummary(data.getRequest),
+      ),
+    [execute],
+  );
+  const answer = lastAnswer(result);
+  const data = useMemo(() => (answer ? toRequestSummary(answer.getRequest) : undefined), [answer]);
+  return { getRequestSummary, data, loading: result.loading, error: result.error };
+}
+
+// The service writes the new requests' numbers as text. A number that reads as a whole number becomes
+// one; anything else is kept as sent, since the request exists and losing its reference would hide it.
+function toRef(ref: { id: string | number; transactionKey: string }): SubmittedRequestRef {
+  const { id, transactionKey } = ref;
+  const whole = typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id.trim()) : id;
+  return { id: typeof whole === 'number' && Number.isSafeInteger(whole) ? whole : id, transactionKey };
+}
+
+interface SaveCreatedRequestAnswer {
+  saveCreatedRequest: {
+    submittedRequests: { id: string | number; transactionKey: string }[] | null;
+    success: boolean | null;
+    code: string | null;
+    message: string | null;
+  } | null;
+}
+
+export function toSubmitRequestResult(answer: SaveCreatedRequestAnswer['saveCreatedRequest']): SubmitRequestResult {
+  return {
+    submittedRequests: (answer?.submittedRequests ?? []).map(toRef),
+    code: answer?.code ?? null,
+    success: answer?.success ?? null,
+    message: answer?.message ?? null,
+  };
+}
+
+/** Sends a created request; the outcome of each call is that call's own answer. */
+export function useSubmitRequest() {
+  const [mutate, { loading, error }] = useMutation<SaveCreatedRequestAnswer>(SUBMIT_REQUEST, {
+    fetchPolicy: 'network-only',
+  });
+  const [data, setData] = useState<SubmitRequestResult>();
+  const submitRequest = useCallback(
+    async (createdRequest: Record<string, unknown>): Promise<CallOutcome<SubmitRequestResult>> => {
+      try {
+        const answer = await mutate({ variables: { createdRequest } });
+        if (answer.errors?.length || !answer.data) {
+          return { data: undefined, error: asError(answer.errors?.[0]?.message ?? 'No answer') };
+        }
+        const result = toSubmitRequestResult(answer.data.saveCreatedRequest);
+        setData(result);
+        return { data: result, error: undefined };
+      } catch (failure) {
+        return { data: undefined, error: asError(failure) };
+      }
+    },
+    [mutate],
+  );
+  return { submitRequest, data, loading, error };
+}
+
+/** The request service's sub-calendars, after the trash-day entry. */
+export function useGetCityCalendars() {
+  const [execute, result] = useLazyQuery<{ getCityCalendars: CitySubCalendar[] | null }>(GET_CITY_CALENDARS, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const withTrashDay = useCallback(
+    (data: { getCityCalendars: CitySubCalendar[] | null }): CitySubCalendar[] => [
+      { name: translate('request.sorvo.trash-day'), id: 0 },
+      ...(data.getCityCalendars ?? []),
+    ],
+    [],
+  );
+  const getCityCalendars = useCallback(
+    () => outcomeOf(() => execute({ variables: { input: CITY_CALENDARS_INPUT } }), withTrashDay),
+    [execute, withTrashDay],
+  );
+  const answer = lastAnswer(result);
+  return {
+    getCityCalendars,
+    data: answer ? withTrashDay(answer) : undefined,
+    loading: result.loading,
+    error: result.error,
+  };
+}
+
+/** The request service's events between two dates. */
+export function useGetCityEvents() {
+  const [execute, result] = useLazyQuery<{ getCityEvents: CityEventRecord[] | null }>(GET_CITY_EVENTS, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const getCityEvents = useCallback(
+    (variables: { startDate: string; endDate: string }) =>
+      outcomeOf(
+        () => execute({ variables }),
+        (data: { getCityEvents: CityEventRecord[] | null }) => data.getCityEvents ?? [],
+      ),
+    [execute],
+  );
+  return {
+    getCityEvents,
+    data: lastAnswer(result)?.getCityEvents ?? undefined,
+    loading: result.loading,
+    error: result.error,
+  };
+}
