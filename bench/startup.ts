@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServices, type RunningServices } from '../dev-services/server';
+import { buildEnv } from '../scripts/buildEnv.mjs';
 import { findChromium } from '../scripts/chromium';
 
 const root = path.resolve(__dirname, '..');
@@ -32,15 +33,15 @@ interface Sample {
   scripts: { url: string; bytes: number }[];
 }
 
-function exportWeb(projectDir: string, outDir: string, servicesUrl: string) {
+// Both builds are made with the settings of the local web build, every host on the bench's server.
+function exportWeb(projectDir: string, outDir: string, port: number) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const hosts = {
-    EXPO_PUBLIC_BASE_URI: servicesUrl,
-    EXPO_PUBLIC_TRANSLATION_HOST: servicesUrl,
-    EXPO_PUBLIC_GEOCODING_HOST: servicesUrl,
-    EXPO_PUBLIC_PLACES_HOST: servicesUrl,
-    EXPO_PUBLIC_TEAMUP_API_URL: `${servicesUrl}/teamup`,
-  };
+  const hosts = Object.fromEntries(
+    Object.entries(buildEnv(String(port)) as Record<string, string>).map(([name, value]) => [
+      name,
+      value.replace(/^http:\/\/127\.0\.0\.1:\d+/, `http://127.0.0.1:${port}`),
+    ]),
+  );
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...process.env, ...hosts },
@@ -119,8 +120,8 @@ async function main() {
     servers.push(floor);
 
     console.log('Building the web export of the app and of the floor…');
-    exportWeb(root, appOut, app.url);
-    exportWeb(path.join(root, 'bench', 'floor'), floorOut, floor.url);
+    exportWeb(root, appOut, app.port);
+    exportWeb(path.join(root, 'bench', 'floor'), floorOut, floor.port);
 
     browser = await chromium.launch({ executablePath: findChromium() });
     const appSamples: Sample[] = [];
