@@ -23,6 +23,7 @@ const extra = {
   wasteWebPage: env.EXPO_PUBLIC_WASTE_WEB_PAGE,
   wasteEmail: env.EXPO_PUBLIC_WASTE_EMAIL,
   updatesCodeSigningCertificate: env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE,
+  requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 const codeSigningCertificate = extra.updatesCodeSigningCertificate;

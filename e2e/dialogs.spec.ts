@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { startAsReturningResident } from './returningResident';
+
+test.beforeEach(async ({ page }) => {
+  await startAsReturningResident(page);
+});
+
 // In the browser a root route opens at "/<route name>" over the tabs, its parameters in the query.
 function dialogAddress(route: string, params: Record<string, unknown>) {
   const query = Object.entries(params)

@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The tabs and the first screen of each; until a screen is built, its route shows a placeholder.
+import { startAsReturningResident } from './returningResident';
+
+// The tabs and what the first screen of each shows; until a screen is built, its route shows a placeholder.
+const CATALOGUE = 'inbox-screen.navigation-bar.title';
 const TABS = [
-  { button: 'tab-navigator.requests', label: 'Requests', firstScreen: 'request' },
-  { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events' },
-  { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile' },
-  { button: 'tab-navigator.more', label: 'More', firstScreen: 'more' },
+  { button: 'tab-navigator.requests', label: 'Requests', firstScreen: 'request', shows: CATALOGUE },
+  { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'placeholder.events' },
+  { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'placeholder.profile' },
+  { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'placeholder.more' },
 ] as const;
 
 // Every route of the root stack, with parameters for those that need them, and what shows once it is
@@ -20,8 +23,8 @@ interface RootRoute {
 }
 
 const ROOT_ROUTES: RootRoute[] = [
-  { name: 'drawer', shows: { testID: 'placeholder.request' } },
-  { name: 'hometabs', shows: { testID: 'placeholder.request' } },
+  { name: 'drawer', shows: { testID: CATALOGUE } },
+  { name: 'hometabs', shows: { testID: CATALOGUE } },
   { name: 'bulky' },
   { name: 'image-select' },
   { name: 'date-picker', params: { requestTypePromptID: 1, route: 'caller' }, overlay: true },
@@ -62,9 +65,13 @@ const ROOT_ROUTES: RootRoute[] = [
   },
 ];
 
-function screenOf(page: Page, route: string) {
-  return page.getByTestId(`placeholder.${route}`);
+function catalogueOf(page: Page) {
+  return page.getByTestId(CATALOGUE).first();
 }
+
+test.beforeEach(async ({ page }) => {
+  await startAsReturningResident(page);
+});
 
 function addressOf(name: string, params: Record<string, unknown> = {}) {
   const query = new URLSearchParams(
@@ -83,15 +90,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.goto('/');
       await expect(page.getByTestId('tab-navigator')).toBeVisible();
       await expect(page.getByTestId('tab-navigator.tab-bar-widget')).toBeVisible();
-      await expect(screenOf(page, 'request')).toBeVisible();
+      await expect(catalogueOf(page)).toBeVisible();
       for (const { button, label } of TABS) {
         await expect(page.getByTestId(button)).toContainText(label);
       }
       await page.screenshot({ path: `/tmp/D-shot-${colorScheme}-request.png` });
 
-      for (const { button, firstScreen } of [...TABS.slice(1), TABS[0]]) {
+      for (const { button, firstScreen, shows } of [...TABS.slice(1), TABS[0]]) {
         await page.getByTestId(button).click();
-        await expect(screenOf(page, firstScreen)).toBeVisible();
+        await expect(page.getByTestId(shows).first()).toBeVisible();
         await page.screenshot({ path: `/tmp/D-shot-${colorScheme}-${firstScreen}.png` });
       }
     });
@@ -115,7 +122,7 @@ test.describe('the root routes', () => {
 
   test('an address that names no route opens the tabs', async ({ page }) => {
     await page.goto('/nowhere');
-    await expect(screenOf(page, 'request')).toBeVisible();
+    await expect(catalogueOf(page)).toBeVisible();
     await expect(page).toHaveURL(/\/drawer\//);
   });
 });

@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { startAsReturningResident } from './returningResident';
+
+test.beforeEach(async ({ page }) => {
+  await startAsReturningResident(page);
+});
+
 // In the browser the network report follows navigator.onLine and its online/offline events.
 test('a lost connection shows the network alert until the connection returns', async ({ page, context }) => {
   await page.goto('/');

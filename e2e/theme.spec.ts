@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { startAsReturningResident } from './returningResident';
+
+test.beforeEach(async ({ page }) => {
+  await startAsReturningResident(page);
+});
+
 // The app follows the device's colour scheme until a theme is chosen; a fresh browser has no choice stored.
 const CANVAS = { light: 'rgb(255, 255, 255)', dark: 'rgb(18, 20, 23)' } as const;
 

@@ -7,6 +7,7 @@ import {
   clearPersistedFields,
   persistDocument,
   useApollo,
+  type ApolloOptions,
   type ApolloStorage,
 } from 'shared-libs/apollo';
 import { withoutPersistDirective } from './persistedFields';
@@ -37,14 +38,18 @@ const APOLLO_CACHE_STORAGE_KEY = 'test-cache';
 persistDocument(LANGUAGE);
 persistDocument(FAVOURITES);
 
-async function buildClient(storage: ApolloStorage = AsyncStorage) {
-  const hook = renderHook(() => useApollo({
+async function buildClient(storage: ApolloStorage = AsyncStorage, options: Partial<ApolloOptions> = {}) {
+  const hook = renderHook(() =>
+    useApollo({
       apiUrl: 'http://127.0.0.1:1/graphql',
       endpoint: 'http://127.0.0.1:1/unused',
       storage,
       cacheKey: APOLLO_CACHE_STORAGE_KEY,
       isMobile: true,
-    }),);
+      timeoutMs: 30_000,
+      ...options,
+    }),
+  );
   expect(hook.result.current.client).toBeUndefined();
   await waitFor(() => expect(hook.result.current.client).toBeDefined());
   return { client: hook.result.current.client!, unmount: hook.unmount };
@@ -133,5 +138,48 @@ describe('useApollo', () => {
     const sent = print(withoutPersistDirective(FAVOURITES));
     expect(sent).not.toContain('@persist');
     expect(sent).toContain('favTypes');
+  });
+});
+
+describe('the GraphQL link', () => {
+  const appFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = appFetch;
+  });
+  const CATALOGUE = gql`
+    query Catalogue {
+      catalogue {
+        id
+      }
+    }
+  `;
+
+  it('gives up on a service that takes the request and never answers, after the timeout it was given', async () => {
+    const sent: string[] = [];
+    globalThis.fetch = (input) => {
+      sent.push(String(input));
+      return new Promise<Response>(() => undefined);
+    };
+    const { client, unmount } = await buildClient(AsyncStorage, { timeoutMs: 50 });
+    await expect(client.query({ query: CATALOGUE, fetchPolicy: 'network-only' })).rejects.toThrow(/timed out/);
+    expect(sent).toEqual(['http://127.0.0.1:1/graphql']);
+    unmount();
+  });
+
+  it.each([
+    ['the address it was given', 'http://127.0.0.1:2/graphql', 'http://127.0.0.1:2/graphql'],
+    ['the endpoint of the settings when the address is empty', '', 'http://127.0.0.1:1/unused'],
+  ])('asks %s', async (_case, apiUrl, expected) => {
+    const sent: string[] = [];
+    globalThis.fetch = async (input) => {
+      sent.push(String(input));
+      return new Response('{"data":{"catalogue":[]}}', { status: 200, headers: { 'content-type': 'application/json' } });
+    };
+    const { client, unmount } = await buildClient(AsyncStorage, { apiUrl });
+    await expect(client.query({ query: CATALOGUE, fetchPolicy: 'network-only' })).resolves.toMatchObject({
+      data: { catalogue: [] },
+    });
+    expect(sent).toEqual([expected]);
+    unmount();
   });
 });

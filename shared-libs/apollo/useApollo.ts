@@ -42,6 +42,8 @@ export interface ApolloOptions {
   cacheKey: string;
   /** On a phone the app can be killed in the background, so the cache is also saved when it goes there. */
   isMobile: boolean;
+  /** How long a GraphQL request waits for its answer before it fails as timed out. */
+  timeoutMs: number;
   /** The app's own rules for identifying objects and reading fields, laid over the persisted-field rules. */
   typePolicies?: TypePolicies;
 }
@@ -84,11 +86,36 @@ const stripPersistDirective = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+/**
+ * `fetch` that gives up after `ms`: a service that takes the connection and never answers would
+ * otherwise leave the query loading for good. The caller's own abort still works.
+ */
+export function fetchWithin(ms: number): typeof fetch {
+  return (input, init) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    const abort = () => controller.abort();
+    if (outer?.aborted) abort();
+    outer?.addEventListener('abort', abort);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expiry = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new Error(`The GraphQL request timed out after ${ms} ms`));
+        abort();
+      }, ms);
+    });
+    return Promise.race([fetch(input, { ...init, signal: controller.signal }), expiry]).finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', abort);
+    });
+  };
+}
+
 function createClient(options: ApolloOptions, cache: InMemoryCache): FerrowApolloClient {
   const uri = options.apiUrl || options.endpoint;
   return new ApolloClient({
     cache,
-    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri })]),
+    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri, fetch: fetchWithin(options.timeoutMs) })]),
   });
 }
 

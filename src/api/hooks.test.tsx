@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
-import { buildTestClient, renderWithClient, type TestClient } from '@test-utils/apolloClient';
+import { buildTestClient, renderWithClient, waitForPendingSaves, type TestClient } from '@test-utils/apolloClient';
 
 import { GET_LANGUAGE } from './GetLanguage';
 import {
@@ -38,7 +38,10 @@ async function arm(operation: string, fault: string) {
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-afterAll(() => standIn.stop());
+afterAll(async () => {
+  await waitForPendingSaves();
+  await standIn.stop();
+});
 beforeEach(async () => {
   await fetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
   app = await buildTestClient(`${standIn.url}/corvane/graphql`);

@@ -11,3 +11,27 @@ describe('settings', () => {
     expect(requireSetting('abc', 'TEAMUP_TOKEN')).toBe('abc');
   });
 });
+
+describe('the request timeout', () => {
+  function timeoutFrom(requestTimeoutMs: string | undefined): number {
+    let value = 0;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ expoConfig: { extra: { requestTimeoutMs } } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      value = (require('./config') as typeof import('./config')).REQUEST_TIMEOUT_MS;
+    });
+    return value;
+  }
+
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['5000', 5000],
+    ['0', 30_000],
+    ['-1', 30_000],
+    ['2.5', 30_000],
+    ['soon', 30_000],
+  ])('from the setting %p is %d ms', (setting, expected) => {
+    expect(timeoutFrom(setting)).toBe(expected);
+  });
+});

@@ -23,6 +23,7 @@ const defaults = {
   wasteWebPage: 'https://www.halvern.gov/sorvo',
   wasteEmail: 'sorvo@halvern.gov',
   updatesCodeSigningCertificate: '',
+  requestTimeoutMs: '30000',
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -45,6 +46,11 @@ function point(name: 'mapDefaultCenter' | 'mapFallbackPoint'): LatLng {
     : { latitude: dLat, longitude: dLng };
 }
 
+function positiveWhole(name: 'requestTimeoutMs'): number {
+  const value = Number(setting(name));
+  return Number.isInteger(value) && value > 0 ? value : Number(defaults[name]);
+}
+
 /** The request service's base address; its REST interface lives under "/corvane". */
 export const baseUri = setting('baseUri');
 /** GraphQL endpoint of the request service; by default under the base address. */
@@ -65,6 +71,9 @@ export const MAP_DEFAULT_CENTER = point('mapDefaultCenter');
 export const MAP_FALLBACK_POINT = point('mapFallbackPoint');
 export const WASTE_WEB_PAGE = setting('wasteWebPage');
 export const WASTE_EMAIL = setting('wasteEmail');
+
+/** How long a call to the city's services may wait for its answer before it fails as timed out. */
+export const REQUEST_TIMEOUT_MS = positiveWhole('requestTimeoutMs');
 
 /** Fails with a clear message when a call needs a key that the build was not given. */
 export function requireSetting(value: string, name: string): string {

@@ -110,3 +110,33 @@ describe('writes to one key', () => {
     await expect(StorageController(KEY).getItem()).resolves.toEqual({ n: 1 });
   });
 });
+
+describe('StorageController.updateItem', () => {
+  const append = (n: number) => (list: unknown) => [...(Array.isArray(list) ? list : []), n];
+
+  it('applies quick updates in the order they were started, none lost', async () => {
+    // Each read yields before the write, so updates that were not queued would all read the empty key.
+    await Promise.all([1, 2, 3].map((n) => StorageController<number[]>(KEY).updateItem(append(n))));
+    expect(await AsyncStorage.getItem(KEY)).toBe('[1,2,3]');
+  });
+
+  it.each([
+    ['nothing stored', null, null],
+    ['a text that is not JSON', '[1,', null],
+    ['a stored list', '[4]', [4]],
+  ])('hands the change the decoded value with %s', async (_name, stored, seen) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    const change = jest.fn(() => [9]);
+    await expect(StorageController(KEY).updateItem(change)).resolves.toEqual([9]);
+    expect(change).toHaveBeenCalledWith(seen);
+    expect(await AsyncStorage.getItem(KEY)).toBe('[9]');
+  });
+
+  it('lets the next update run after a failed write', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const first = StorageController(KEY).updateItem(append(1));
+    const second = StorageController(KEY).updateItem(append(2));
+    await expect(first).rejects.toThrow('disk full');
+    await expect(second).resolves.toEqual([2]);
+  });
+});

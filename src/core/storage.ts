@@ -27,6 +27,12 @@ export interface StorageAccessor<T> {
   removeItem(): Promise<void>;
   /** Writes like `setItem`, then reads the key back before any other write to it may start. */
   setItemAndReadBack(value: T | null | undefined): Promise<T | null | undefined>;
+  /**
+   * Reads the key, hands the value to `change` and writes what it gives, as one task of the key's
+   * queue: updates started one after another apply in that order and none overwrites another.
+   * Gives the value written.
+   */
+  updateItem(change: (current: T | null | undefined) => T | null | undefined): Promise<T | null | undefined>;
   /** One batch read of any keys, in the order asked; no value when the store fails. */
   getMultiple(keys: readonly string[]): Promise<StoredPair[] | undefined>;
 }
@@ -117,6 +123,12 @@ export function StorageController<T = unknown>(key: string, defaultValue?: T, sh
       serialised(key, async () => {
         await write(value);
         return read();
+      }),
+    updateItem: (change) =>
+      serialised(key, async () => {
+        const next = change(await read());
+        await write(next);
+        return next;
       }),
     async getMultiple(keys) {
       try {

@@ -4,7 +4,7 @@ import { standInForTests } from '@dev-services/testing/standIn';
 import type * as Client from './HTTPClient';
 import { photoFiles } from './testing/photoFiles';
 
-const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android 56&beta' };
+const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android 56&beta', REQUEST_TIMEOUT_MS: 30_000 };
 jest.mock('@/core/config', () => mockConfig);
 jest.mock('expo-file-system', () => jest.requireActual('./testing/photoFiles').fileSystemWithPhotos);
 
@@ -136,6 +136,38 @@ describe('failed calls', () => {
     },
   );
 
+  it.each(calls)('%s gives up as timed out when the answer is late', async (name, call) => {
+    photoFiles.set('file:///data/photo.jpg', JPEG);
+    mockConfig.REQUEST_TIMEOUT_MS = 50;
+    standIn.injectFaults(() => 'delay=1000');
+    try {
+      await expect(call(new HTTPClient())).rejects.toMatchObject({
+        name: 'HTTPError',
+        call: name,
+        message: expect.stringContaining('timed out'),
+      });
+    } finally {
+      mockConfig.REQUEST_TIMEOUT_MS = 30_000;
+    }
+  });
+
+  // Half of a surrogate pair, as a text field can leave when an emoji is cut in two.
+  const HALF = 'pot\ud83dhole';
+  it.each<[string, (client: Client.HTTPClient) => Promise<unknown>]>([
+    ['resolveAddress', (c) => c.resolveAddress(HALF, null, null, 'CI')],
+    ['resolveAddress', (c) => c.resolveAddress('1200 N Maple Ave', null, null, '\udc00')],
+    ['suggestAddress', (c) => c.suggestAddress(HALF)],
+    ['retrievePickupDate', (c) => c.retrievePickupDate(HALF, 'B')],
+    ['getRequestDetails', (c) => c.getRequestDetails({ code: HALF })],
+  ])('%s rejects a value that cannot be encoded, sending nothing', async (name, call) => {
+    await expect(call(new HTTPClient())).rejects.toMatchObject({
+      name: 'HTTPError',
+      call: name,
+      message: expect.stringContaining('encoded'),
+    });
+    expect(standIn.sent).toHaveLength(0);
+  });
+
   it('fails when no answer comes', async () => {
     const appFetch = globalThis.fetch;
     globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
@@ -171,15 +203,40 @@ describe('uploadImage', () => {
     expect(standIn.sent).toHaveLength(0);
   });
 
-  it('fails when the answer names no photo', async () => {
+  async function uploadAnswered(body: string) {
     photoFiles.set('file:///data/photo.jpg', JPEG);
     const appFetch = globalThis.fetch;
-    globalThis.fetch = async () => new Response('{"imageID":""}', { status: 200 });
+    globalThis.fetch = async () => new Response(body, { status: 200 });
     try {
-      await expect(new HTTPClient().uploadImage('/data/photo.jpg')).rejects.toThrow(/imageID/);
+      return await new HTTPClient().uploadImage('/data/photo.jpg');
     } finally {
       globalThis.fetch = appFetch;
     }
+  }
+
+  it.each([
+    '{"imageID":""}',
+    '{"imageID":"   "}',
+    '{"imageID":false}',
+    '{"imageID":true}',
+    '{"imageID":0}',
+    '{"imageID":-4}',
+    '{"imageID":2.5}',
+    '{"imageID":{}}',
+    '{"imageID":[]}',
+    '{"imageID":null}',
+    '{}',
+    '[]',
+    '"img-1"',
+  ])('fails when the answer %s names no photo', async (body) => {
+    await expect(uploadAnswered(body)).rejects.toMatchObject({ name: 'HTTPError', message: expect.stringMatching(/imageID/) });
+  });
+
+  it.each([
+    ['{"imageID":"img-7"}', 'img-7'],
+    ['{"imageID":42}', 42],
+  ])('takes the answer %s as the photo it names', async (body, imageID) => {
+    await expect(uploadAnswered(body)).resolves.toMatchObject({ imageID });
   });
 });
 

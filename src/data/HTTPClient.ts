@@ -1,4 +1,4 @@
-import { ANDROID_DEFAULT_TEMPLATE, baseUri } from '@/core/config';
+import { ANDROID_DEFAULT_TEMPLATE, baseUri, REQUEST_TIMEOUT_MS } from '@/core/config';
 
 import type {
   AddressSuggestion,
@@ -48,26 +48,73 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+class TimedOut extends Error {}
+
+/**
+ * `work` given a signal that aborts after the timeout; it fails as timed out then, whether or not the
+ * platform's `fetch` honours the signal, so a service that never answers cannot hold a caller forever.
+ */
+async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimedOut());
+      controller.abort();
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // Status and body are both checked: an error page that happens to be JSON is still an error.
-async function requestJSON<T>(call: string, url: string, init: RequestInit): Promise<T> {
-  let response: Response;
+async function requestJSON<T>(call: string, url: () => string, init: RequestInit): Promise<T> {
+  let address: string;
+  try {
+    address = url();
+  } catch (error) {
+    // A text with half of a surrogate pair, for one, has no form in an address.
+    throw new HTTPError(call, undefined, `a value could not be encoded (${reasonOf(error)})`);
+  }
+  const timeoutMs = REQUEST_TIMEOUT_MS;
+  let status: number | undefined;
   let text: string;
   try {
-    response = await fetch(url, init);
+    text = await withTimeout(timeoutMs, async (signal) => {
+      let response: Response;
+      try {
+        response = await fetch(address, { ...init, signal });
+      } catch (error) {
+        throw new HTTPError(call, undefined, `no answer (${reasonOf(error)})`);
+      }
+      status = response.status;
+      let body: string;
+      try {
+        body = await response.text();
+      } catch (error) {
+        throw new HTTPError(call, response.status, `the answer could not be read (${reasonOf(error)})`);
+      }
+      if (!response.ok) throw new HTTPError(call, response.status, 'the service refused the call');
+      return body;
+    });
   } catch (error) {
-    throw new HTTPError(call, undefined, `no answer (${reasonOf(error)})`);
+    if (error instanceof TimedOut) throw new HTTPError(call, status, `timed out after ${timeoutMs} ms`);
+    throw error;
   }
-  try {
-    text = await response.text();
-  } catch (error) {
-    throw new HTTPError(call, response.status, `the answer could not be read (${reasonOf(error)})`);
-  }
-  if (!response.ok) throw new HTTPError(call, response.status, 'the service refused the call');
   try {
     return JSON.parse(text) as T;
   } catch {
-    throw new HTTPError(call, response.status, 'the answer is not JSON');
+    throw new HTTPError(call, status, 'the answer is not JSON');
   }
+}
+
+/** Whether an upload answer names the photo: a text that is not blank, or a positive whole number. */
+function namesPhoto(imageID: unknown): boolean {
+  if (typeof imageID === 'string') return imageID.trim() !== '';
+  return typeof imageID === 'number' && Number.isInteger(imageID) && imageID > 0;
 }
 
 /** The request service's REST client: no state of its own, so make one wherever it is needed. */
@@ -84,7 +131,7 @@ export class HTTPClient {
 
   /** The same catalogue template on every platform: these REST calls are keyed by the Android one. */
   getRequestDetails(requestType: { code: string }): Promise<RequestTypeDetails> {
-    const url =
+    const url = () =>
       `${baseAPIUrl}/requestTypes/${encodeURIComponent(requestType.code)}` +
       `?template=${encodeURIComponent(ANDROID_DEFAULT_TEMPLATE)}`;
     return requestJSON('getRequestDetails', url, { method: 'GET', headers: commonHeaders });
@@ -96,25 +143,27 @@ export class HTTPClient {
     longitude: number | null,
     validationType: string,
   ): Promise<ResolvedAddress> {
-    const url = withQuery(`${baseAPIUrl}/Address/Resolve`, [
+    const url = () =>
+      withQuery(`${baseAPIUrl}/Address/Resolve`, [
       ['addressString', addressString],
       ['latitude', latitude],
       ['longitude', longitude],
-      ['validationType', validationType],
-    ]);
+        ['validationType', validationType],
+      ]);
     return requestJSON('resolveAddress', url, { method: 'GET', headers: commonHeaders });
   }
 
   retrievePickupDate(addressID: number | string | null, bulkyType: string): Promise<PickupDateAnswer> {
-    const url = withQuery(`${baseAPIUrl}/Address/PickupDate`, [
-      ['addressID', addressID],
-      ['bulkyType', bulkyType],
-    ]);
+    const url = () =>
+      withQuery(`${baseAPIUrl}/Address/PickupDate`, [
+        ['addressID', addressID],
+        ['bulkyType', bulkyType],
+      ]);
     return requestJSON('retrievePickupDate', url, { method: 'GET', headers: commonHeaders });
   }
 
   suggestAddress(term: string): Promise<AddressSuggestion[]> {
-    const url = withQuery(`${baseAPIUrl}/Address/Suggest`, [['term', term]]);
+    const url = () => withQuery(`${baseAPIUrl}/Address/Suggest`, [['term', term]]);
     return requestJSON('suggestAddress', url, { method: 'GET', headers: commonHeaders });
   }
 
@@ -126,19 +175,20 @@ export class HTTPClient {
     } catch (error) {
       throw new HTTPError('uploadImage', undefined, `the photo could not be read (${reasonOf(error)})`);
     }
-    const answer = await requestJSON<Partial<UploadAnswer> | null>('uploadImage', `${baseAPIUrl}/image`, {
+    const answer = await requestJSON<Partial<UploadAnswer> | null>('uploadImage', () => `${baseAPIUrl}/image`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/octet-stream' },
       body,
     });
-    if (answer == null || typeof answer !== 'object' || answer.imageID == null || answer.imageID === '') {
+    // Anything else would report the photo uploaded while the service kept nothing under its id.
+    if (answer == null || typeof answer !== 'object' || !namesPhoto(answer.imageID)) {
       throw new HTTPError('uploadImage', undefined, 'the answer names no imageID');
     }
     return answer as UploadAnswer;
   }
 
   fetchRequestToken(): Promise<TokenAnswer> {
-    return requestJSON('fetchRequestToken', `${baseAPIUrl}/account/token`, {
+    return requestJSON('fetchRequestToken', () => `${baseAPIUrl}/account/token`, {
       method: 'POST',
       headers: commonHeaders,
     });
@@ -151,7 +201,7 @@ export class HTTPClient {
       if (!token) return undefined;
       return await requestJSON(
         'submitRequest',
-        `${baseAPIUrl}/requests/?template=${encodeURIComponent(ANDROID_DEFAULT_TEMPLATE)}`,
+        () => `${baseAPIUrl}/requests/?template=${encodeURIComponent(ANDROID_DEFAULT_TEMPLATE)}`,
         {
           method: 'POST',
           headers: { ...commonHeaders, Authorization: `bearer ${token}` },

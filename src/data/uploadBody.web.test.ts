@@ -3,7 +3,7 @@ import { standInForTests } from '@dev-services/testing/standIn';
 
 import type * as Client from './HTTPClient';
 
-const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android' };
+const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android', REQUEST_TIMEOUT_MS: 30_000 };
 jest.mock('@/core/config', () => mockConfig);
 // The browser build of the photo reader, in place of the file-system one.
 jest.mock('./uploadBody', () => jest.requireActual('./uploadBody.web'));

@@ -4,7 +4,7 @@ import { standInForTests } from '@dev-services/testing/standIn';
 
 import type * as Pickup from './useFetchPickup';
 
-const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android' };
+const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android', REQUEST_TIMEOUT_MS: 30_000 };
 jest.mock('@/core/config', () => mockConfig);
 
 let useFetchPickup: typeof Pickup.useFetchPickup;

@@ -6,7 +6,7 @@ import { standInForTests } from '@dev-services/testing/standIn';
 import { photoFiles } from './testing/photoFiles';
 import type * as Upload from './useImageUpload';
 
-const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android' };
+const mockConfig = { baseUri: '', ANDROID_DEFAULT_TEMPLATE: 'android', REQUEST_TIMEOUT_MS: 30_000 };
 jest.mock('@/core/config', () => mockConfig);
 jest.mock('expo-file-system', () => jest.requireActual('./testing/photoFiles').fileSystemWithPhotos);
 

@@ -4,6 +4,11 @@ import { renderWithProviders } from '@test-utils/renderWithProviders';
 
 import { Navigator } from '@/navigation/Navigator';
 
+// These tests are about the shell; the catalogue, which needs the GraphQL client, stands in as a placeholder.
+jest.mock('@/screens/requests/RequestsForms', () => ({
+  RequestsForms: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 type Listener = (event: unknown) => void;
 
 jest.mock('expo-notifications', () => {

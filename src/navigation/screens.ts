@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/navigation/lazy';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
+import { RequestsForms } from '@/screens/requests/RequestsForms';
 import { AffirmRejectDialogScreen } from '@/ui/dialogs/routes/AffirmRejectDialogScreen';
 import { ErrorDialogScreen } from '@/ui/dialogs/routes/ErrorDialogScreen';
 import { PermissionDialog } from '@/ui/dialogs/routes/PermissionDialog';
@@ -19,7 +20,7 @@ type ScreenComponents = {
  */
 export const screens = {
   // Requests
-  [R.RequestScreen]: PlaceholderScreen,
+  [R.RequestScreen]: RequestsForms,
   [R.RequestSummary]: PlaceholderScreen,
   [R.WebRequest]: PlaceholderScreen,
   [R.Contact]: PlaceholderScreen,

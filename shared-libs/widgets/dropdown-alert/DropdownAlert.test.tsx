@@ -137,6 +137,33 @@ describe('the alert queue', () => {
     expect(shownTitle()).toBe('Alert C');
   });
 
+  it.each<[string, (alert: DropdownAlertHandle) => void]>([
+    ['hide', (alert) => alert.hide()],
+    ['hideAll', (alert) => alert.hideAll()],
+    ['hide of a record never shown', (alert) => alert.hide({ title: 'Alert stray' })],
+  ])('a %s with nothing on show leaves the alert shown right after it in place', (_case, stray) => {
+    const { alert } = mountService();
+    run(() => {
+      stray(alert);
+      alert.show({ title: 'Alert offline', autoHide: false });
+    });
+    expect(shownAfter(60_000)).toBe('Alert offline');
+    run(() => alert.hide());
+    expect(shownTitle()).toBeUndefined();
+  });
+
+  it('a stray hide between two alerts neither cuts the first short nor loses the second', () => {
+    const { alert } = mountService();
+    show(alert, { title: 'Alert A' });
+    expect(shownAfter(3000)).toBeUndefined();
+    run(() => {
+      alert.hide();
+      alert.show({ title: 'Alert B' });
+    });
+    expect(shownAfter(2999)).toBe('Alert B');
+    expect(shownAfter(1)).toBeUndefined();
+  });
+
   it.each<[string, DropdownAlertData | null | undefined, boolean]>([
     ['no record', undefined, false],
     ['neither title nor message', { type: 'error' }, false],

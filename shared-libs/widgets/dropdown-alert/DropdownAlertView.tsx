@@ -77,20 +77,31 @@ export const DropdownAlertView = forwardRef<DropdownAlertViewHandle, DropdownAle
       }
     }, []);
 
-    const hideEnded = useCallback(() => {
-      clearTimer();
-      hiding.current = false;
-      if (mounted.current) setShowing(0);
-      latest.current.onHide?.();
-    }, [clearTimer]);
+    // Serial of the showing on screen, 0 while nothing is.
+    const onScreen = useRef(0);
+
+    const hideEnded = useCallback(
+      (ofShowing: number) => {
+        // A banner shown again while this one slid out is not the one that ended.
+        if (ofShowing !== serial.current) return;
+        clearTimer();
+        hiding.current = false;
+        onScreen.current = 0;
+        if (mounted.current) setShowing(0);
+        latest.current.onHide?.();
+      },
+      [clearTimer],
+    );
 
     const hide = useCallback(() => {
-      // A second hide while one is running would report the end twice and skip a queued alert.
-      if (hiding.current) return;
+      // Nothing on show: nothing to slide out, and no end to report. A second hide while one is
+      // running would report the end twice and skip a queued alert.
+      if (onScreen.current === 0 || hiding.current) return;
       hiding.current = true;
       setTinted(false);
+      const ofShowing = onScreen.current;
       position.value = withTiming(0, { duration: HIDE_DURATION_MS }, () => {
-        scheduleOnRN(hideEnded);
+        scheduleOnRN(hideEnded, ofShowing);
       });
     }, [hideEnded, position]);
 
@@ -107,6 +118,8 @@ export const DropdownAlertView = forwardRef<DropdownAlertViewHandle, DropdownAle
 
     const show = useCallback(() => {
       serial.current += 1;
+      onScreen.current = serial.current;
+      hiding.current = false;
       setShowing(serial.current);
       setTinted(true);
     }, []);

@@ -37,9 +37,11 @@ export const WrapDropdownAlertView = forwardRef<DropdownAlertHandle, DropdownAle
           if (current.current === null) present(data);
           else waiting.current.push(data);
         },
+        // With nothing on show there is nothing to hide: a slide-out now would end by clearing
+        // the alert shown next.
         hide: (alert) => {
           if (isNullOrUndefined(alert)) {
-            view.current?.hide();
+            if (current.current !== null) view.current?.hide();
             return;
           }
           waiting.current = waiting.current.filter((queued) => queued !== alert);
@@ -47,7 +49,7 @@ export const WrapDropdownAlertView = forwardRef<DropdownAlertHandle, DropdownAle
         },
         hideAll: () => {
           waiting.current = [];
-          view.current?.hide();
+          if (current.current !== null) view.current?.hide();
         },
       }),
       [present],

@@ -8,7 +8,7 @@ export type SearchKeys<T> = (item: T) => readonly SearchValue[] | null | undefin
 export interface SearchableSection<T> {
   title: string;
   data?: readonly T[] | null;
-  isCollapsed?: boolean;
+  isCollapsed?: boolean | null;
 }
 
 export const FAVORITES_SECTION_TITLE = 'Favorites';

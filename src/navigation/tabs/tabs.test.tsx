@@ -10,6 +10,11 @@ import { colorForTextColor } from '@/ui/theme';
 
 import { TabBarHeight, TabNavigator } from '.';
 
+// These tests are about the shell; the catalogue, which needs the GraphQL client, stands in as a placeholder.
+jest.mock('@/screens/requests/RequestsForms', () => ({
+  RequestsForms: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const navBrand = colorForTextColor(LIGHT_MODE_COLOR_THEME, 'navBrand');
 const secondary = colorForTextColor(LIGHT_MODE_COLOR_THEME, 'secondary');
 

@@ -46,6 +46,12 @@ export interface FlexibleRowLooks {
   listLineTestIds: boolean;
   /** `fades`: the icon fades while pressed; otherwise its touch area is enlarged on every side. */
   favorite: { tint: TextColorKey; fades: boolean };
+  /**
+   * Lays the slots out as a compact card: one centred row of this height with the left slot, the main
+   * column and the chevron; the star pinned to the top-right corner in the row's `iconTint`, its touch
+   * area not enlarged; the right notification and the right slot below. No sub content is drawn.
+   */
+  compactCard?: { rowHeight: number };
 }
 
 /** The looks of a `FlexibleRow`. */
@@ -90,13 +96,22 @@ function FavoriteButton({
   onSelect,
   testID,
   looks,
+  tint = looks.favorite.tint,
 }: {
   icon: SvgIcon;
   onSelect: (() => void) | undefined;
   testID: string;
   looks: FlexibleRowLooks;
+  tint?: TextColorKey;
 }) {
-  const drawing = <SVG localSVG={icon} tint={looks.favorite.tint} />;
+  const drawing = <SVG localSVG={icon} tint={tint} />;
+  if (looks.compactCard) {
+    return (
+      <Touchable onPress={onSelect} testID={testID}>
+        {drawing}
+      </Touchable>
+    );
+  }
   if (looks.favorite.fades) {
     return (
       <ClickableOpacity onClick={onSelect} testID={testID}>
@@ -111,8 +126,141 @@ function FavoriteButton({
   );
 }
 
+function RightSlot({
+  props,
+  looks,
+}: {
+  props: FlexibleRowFrameProps;
+  looks: FlexibleRowLooks;
+}) {
+  const { rightIcon, rightNotification, imagesIcon, iconTint, rightSlotAction, testID } = props;
+  const rowId = testID ?? FLEXIBLE_ROW_DEFAULT_TEST_ID;
+  const rightImageSize = looks.rightImageSize;
+  if (rightIcon) {
+    return (
+      <View testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-action`} style={styles.rightSlot}>
+        {rightNotification ? (
+          <RemoteImage
+            source={imageSource(rightIcon.source)}
+            width={rightImageSize}
+            height={rightImageSize}
+            resizeMode="contain"
+            testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-action.badge`}
+          />
+        ) : (
+          <View style={styles.rightImages}>
+            {imagesIcon ? (
+              <View style={styles.imagesIcon}>
+                <SVG localSVG={imagesIcon} tint={iconTint ?? 'primary'} />
+              </View>
+            ) : null}
+            <RemoteImage source={imageSource(rightIcon.source)} width={rightImageSize} height={rightImageSize} resizeMode="contain" />
+          </View>
+        )}
+      </View>
+    );
+  }
+  if (rightSlotAction) {
+    return (
+      <View testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-action`} style={styles.rightAction}>
+        <FlexibleActionView action={rightSlotAction} rowId={rowId} />
+      </View>
+    );
+  }
+  return null;
+}
+
+function RightNotification({ text }: { text: string | undefined }) {
+  if (!text) return null;
+  return (
+    <View style={styles.rightNotification}>
+      <Text text={text} textType="tertiaryBody1" color="error" testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-notification.text`} />
+    </View>
+  );
+}
+
+function CompactCardFrame(props: FlexibleRowFrameProps & { compactCard: { rowHeight: number } }) {
+  const {
+    looks,
+    compactCard,
+    testID,
+    clickAction,
+    rightArrowHidden = false,
+    iconTint,
+    leftIcon,
+    leftAction,
+    mainContent,
+    mainContentTextType = 'primaryBody2',
+    mainContentTint = 'primary',
+    additionalMainText,
+    favoriteIcon,
+    favoriteSelect,
+    rightNotification,
+    style,
+    accessibilityLabel,
+  } = props;
+  const rowId = testID ?? FLEXIBLE_ROW_DEFAULT_TEST_ID;
+  const { baseMargin } = useMargin();
+  const background = useColorForBackgroundColor('primary');
+  return (
+    <Pressable onPress={clickAction} disabled={!clickAction} testID={rowId} accessible={false}>
+      <View
+        accessibilityLabel={looks.appliesAccessibilityLabel ? accessibilityLabel : undefined}
+        style={[{ backgroundColor: background, padding: 2 * baseMargin }, looks.appliesStyle ? style : undefined]}>
+        <View style={[styles.cardRow, { height: compactCard.rowHeight }]}>
+          {leftIcon ? (
+            <View testID={`${FLEXIBLE_ROW_ID_PREFIX}.left-action`} style={styles.leftAction}>
+              <LeftIconView icon={leftIcon} tint={iconTint} looks={looks} />
+            </View>
+          ) : leftAction ? (
+            <View testID={`${FLEXIBLE_ROW_ID_PREFIX}.left-action`} style={styles.leftAction}>
+              <FlexibleActionView action={leftAction} rowId={rowId} />
+            </View>
+          ) : null}
+          <View style={{ width: looks.mainColumnWidth }}>
+            {typeof mainContent === 'string' ? (
+              <Text
+                textType={looks.fixedMainText?.textType ?? mainContentTextType}
+                color={looks.fixedMainText?.color ?? mainContentTint}
+                testID={`${rowId || FLEXIBLE_ROW_ID_PREFIX}.main-content`}>
+                {mainContent}
+                {additionalMainText ? <Text text={additionalMainText} textType={looks.additionalMainTextType} /> : null}
+              </Text>
+            ) : (
+              mainContent
+            )}
+          </View>
+          {clickAction && !rightArrowHidden ? (
+            <View testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-arrow`} style={styles.rightSlot}>
+              <SVG localSVG={ActionRightChevron} tint={iconTint} />
+            </View>
+          ) : null}
+        </View>
+        {favoriteIcon ? (
+          <View style={styles.cornerFavorite}>
+            <FavoriteButton
+              icon={favoriteIcon.source}
+              onSelect={favoriteSelect}
+              testID={`${rowId}.favorite-icon`}
+              looks={looks}
+              tint={iconTint ?? looks.favorite.tint}
+            />
+          </View>
+        ) : null}
+        <RightNotification text={rightNotification} />
+        <RightSlot props={props} looks={looks} />
+      </View>
+    </Pressable>
+  );
+}
+
 /** The frame and slots of a list row; `looks` gives what differs between kinds of row. */
 export function FlexibleRowFrame(props: FlexibleRowFrameProps) {
+  if (props.looks.compactCard) return <CompactCardFrame {...props} compactCard={props.looks.compactCard} />;
+  return <ListRowFrame {...props} />;
+}
+
+function ListRowFrame(props: FlexibleRowFrameProps) {
   const {
     looks,
     testID,
@@ -131,9 +279,6 @@ export function FlexibleRowFrame(props: FlexibleRowFrameProps) {
     favoriteIcon,
     favoriteSelect,
     rightNotification,
-    rightIcon,
-    imagesIcon,
-    rightSlotAction,
     height,
     doNotApplyHorizontalPadding = false,
     style,
@@ -145,8 +290,6 @@ export function FlexibleRowFrame(props: FlexibleRowFrameProps) {
   const subRecord = formattedSubContentRowFromProps(props);
   // A row that draws the sub-text alone shows no block for a record without one.
   const showsSubBlock = !looks.subTextOnly || !!subRecord?.subText;
-  const rightImageSize = looks.rightImageSize;
-
   return (
     <Pressable
       onPress={clickAction}
@@ -239,48 +382,8 @@ export function FlexibleRowFrame(props: FlexibleRowFrameProps) {
           </View>
         </View>
 
-        {rightNotification ? (
-          <View style={styles.rightNotification}>
-            <Text
-              text={rightNotification}
-              textType="tertiaryBody1"
-              color="error"
-              testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-notification.text`}
-            />
-          </View>
-        ) : null}
-
-        {rightIcon ? (
-          <View testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-action`} style={styles.rightSlot}>
-            {rightNotification ? (
-              <RemoteImage
-                source={imageSource(rightIcon.source)}
-                width={rightImageSize}
-                height={rightImageSize}
-                resizeMode="contain"
-                testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-action.badge`}
-              />
-            ) : (
-              <View style={styles.rightImages}>
-                {imagesIcon ? (
-                  <View style={styles.imagesIcon}>
-                    <SVG localSVG={imagesIcon} tint={iconTint ?? 'primary'} />
-                  </View>
-                ) : null}
-                <RemoteImage
-                  source={imageSource(rightIcon.source)}
-                  width={rightImageSize}
-                  height={rightImageSize}
-                  resizeMode="contain"
-                />
-              </View>
-            )}
-          </View>
-        ) : rightSlotAction ? (
-          <View testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-action`} style={styles.rightAction}>
-            <FlexibleActionView action={rightSlotAction} rowId={rowId} />
-          </View>
-        ) : null}
+        <RightNotification text={rightNotification} />
+        <RightSlot props={props} looks={looks} />
 
         {clickAction && !rightArrowHidden ? (
           <View testID={`${FLEXIBLE_ROW_ID_PREFIX}.right-arrow`} style={styles.rightSlot}>
@@ -304,4 +407,6 @@ const styles = StyleSheet.create({
   rightImages: { flexDirection: 'row' },
   imagesIcon: { alignSelf: 'flex-end' },
   rightAction: { marginLeft: SLOT_GAP, alignSelf: 'center' },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cornerFavorite: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,0 +1,232 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+
+import { startAsReturningResident } from './returningResident';
+
+interface CatalogueType {
+  code: string;
+  name: string;
+  description: string;
+  group: string;
+}
+interface CatalogueGroup {
+  id: string;
+  title: string;
+  isCollapsed: boolean | null;
+  data: CatalogueType[];
+}
+
+const CATALOGUE_BAR = 'inbox-screen.navigation-bar.title';
+const SEARCH = 'requests-search.input.text-entry';
+
+function isCatalogueCall(response: Response): boolean {
+  const request = response.request();
+  return request.method() === 'POST' && request.url().includes('/graphql') && (request.postData() ?? '').includes('RequestTypes');
+}
+
+/** Opens the app and gives the catalogue the service sent it. */
+async function openCatalogue(page: Page, address = '/'): Promise<CatalogueGroup[]> {
+  const answer = page.waitForResponse(isCatalogueCall);
+  await page.goto(address);
+  const body = (await (await answer).json()) as { data: { requestTypes: CatalogueGroup[] } };
+  await expect(page.getByTestId(CATALOGUE_BAR).first()).toBeVisible();
+  return body.data.requestTypes;
+}
+
+const list = (page: Page) => page.getByTestId('requests-list');
+const bar = (page: Page) => page.getByTestId('favorites-bar');
+const header = (page: Page, title: string) => list(page).getByTestId(`requests-group-${title.toUpperCase()}`);
+const row = (page: Page, code: string) => list(page).getByTestId(code);
+
+/** The group headers in the order the list draws them, scrolling through the whole list. */
+async function headerOrder(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  const scroller = list(page);
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; step < 40; step += 1) {
+    const ids = await scroller
+      .locator('[data-testid^="requests-group-"]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+    ids.forEach((id) => {
+      if (!seen.includes(id)) seen.push(id);
+    });
+    const atEnd = await scroller.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight * 0.8);
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    if (atEnd && step > 0) break;
+  }
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  return seen;
+}
+
+/** The codes of the rows the list shows, in order. */
+async function rowCodes(page: Page, groups: CatalogueGroup[]): Promise<string[]> {
+  const known = new Set(groups.flatMap((group) => group.data.map((type) => type.code)));
+  const ids = await list(page)
+    .locator('[data-testid]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => known.has(id));
+}
+
+async function search(page: Page, text: string) {
+  await page.getByTestId(SEARCH).fill(text);
+}
+
+/** A starred row's star is filled; an unstarred one is an outline. */
+async function starIsFilled(page: Page, code: string): Promise<boolean> {
+  const fill = await row(page, code).getByTestId(`${code}.favorite-icon`).locator('path').first().getAttribute('fill');
+  return fill !== null && fill !== 'none';
+}
+
+// The favourites bar is written to storage a moment after it changes.
+const CACHE_WRITE_SETTLES_MS = 1500;
+
+test.describe('the request-type catalogue', () => {
+  test('first start, search, stars, folds and opening a type', async ({ page }) => {
+    // A fresh browser: the What's New tour opens once, over the catalogue.
+    const answer = page.waitForResponse(isCatalogueCall);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tour-stack/);
+    await expect(page.getByTestId('placeholder.tour-stack')).toBeVisible();
+    const groups = ((await (await answer).json()) as { data: { requestTypes: CatalogueGroup[] } }).data.requestTypes;
+    await page.goBack();
+    await expect(page.getByTestId(CATALOGUE_BAR).first()).toBeVisible();
+    await expect(page.getByTestId('favorites-message')).toHaveText('No favorites selected, star one to add it here.');
+
+    // The groups in the service's order.
+    expect(groups.length).toBeGreaterThan(1);
+    expect(await headerOrder(page)).toEqual(groups.map((group) => `requests-group-${group.title.toUpperCase()}`));
+    await page.screenshot({ path: test.info().outputPath('catalogue-light.png') });
+
+    // Search in either case finds the same rows, every one holding the text, their groups open.
+    await search(page, 'TRASH');
+    await expect(list(page).getByTestId(/.+/).first()).toBeVisible();
+    const upper = await rowCodes(page, groups);
+    await search(page, 'trash');
+    await expect.poll(() => rowCodes(page, groups)).toEqual(upper);
+    const byCode = new Map(groups.flatMap((group) => group.data.map((type) => [type.code, type] as const)));
+    expect(upper.length).toBeGreaterThan(0);
+    for (const code of upper) {
+      const type = byCode.get(code)!;
+      expect(`${type.name} ${type.description} ${type.group}`.toLowerCase()).toContain('trash');
+      await expect(row(page, code)).toBeVisible();
+    }
+    await page.getByTestId('requests-search.input.clear').click();
+    await expect(page.getByTestId(SEARCH)).toHaveValue('');
+
+    // Star a type of an open group: its card joins the end of the bar.
+    const open = groups.find((group) => !group.isCollapsed && group.title !== 'Favorites' && group.data.length > 1)!;
+    const starredType = open.data[1];
+    await row(page, starredType.code).getByTestId(`${starredType.code}.favorite-icon`).click();
+    await expect(bar(page).getByTestId(starredType.code)).toBeVisible();
+    expect(await starIsFilled(page, starredType.code)).toBe(true);
+    await page.waitForTimeout(CACHE_WRITE_SETTLES_MS);
+
+    // After a reload the card is still there and, once loaded, the row's star is filled again.
+    await openCatalogue(page);
+    await expect(bar(page).getByTestId(starredType.code)).toBeVisible();
+    await expect.poll(() => starIsFilled(page, starredType.code)).toBe(true);
+
+    // A folded group loads folded.
+    await header(page, open.title).click();
+    await expect(header(page, open.title)).toContainText('Show');
+    await expect(row(page, open.data[0].code)).toBeHidden();
+    await openCatalogue(page);
+    await expect(header(page, open.title)).toContainText('Show');
+    await expect(row(page, open.data[0].code)).toBeHidden();
+
+    // After "Hide All" the group the resident opens again loads open.
+    await page.getByTestId('requests-group-collapse').click();
+    await expect(page.getByTestId('requests-group-collapse')).toHaveText('Show All');
+    await header(page, open.title).click();
+    await expect(header(page, open.title)).toContainText('Hide');
+    await openCatalogue(page);
+    await expect(header(page, open.title)).toContainText('Hide');
+    await expect(row(page, open.data[0].code)).toBeVisible();
+
+    // A web-form type opens the web form, any other type the request form.
+    const all = groups.flatMap((group) => group.data);
+    const web = all.find((type) => type.code.startsWith('WV_'))!;
+    const plain = all.find((type) => !type.code.startsWith('WV_') && type.code !== starredType.code)!;
+    await search(page, web.name);
+    await row(page, web.code).click();
+    await expect(page.getByTestId('placeholder.webrequest')).toBeVisible();
+    await page.goBack();
+    await search(page, plain.name);
+    await row(page, plain.code).getByTestId(`${plain.code}.main-content`).click();
+    await expect(page.getByTestId('placeholder.AddRequest')).toBeVisible();
+  });
+
+  test.describe('for a returning resident', () => {
+    test.beforeEach(async ({ page }) => {
+      await startAsReturningResident(page);
+    });
+
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`draws its icons from the ${scheme} set`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await openCatalogue(page);
+        const icon = list(page).locator('img').first();
+        await expect(icon).toHaveAttribute('src', scheme === 'dark' ? /\?Set=FerrowRequestIconsDark$/ : /\?Set=FerrowRequestIcons$/);
+        await page.screenshot({ path: test.info().outputPath(`catalogue-${scheme}.png`) });
+      });
+    }
+
+    test('offline, the dialog offers the city line and closes on "OK"', async ({ page, context }) => {
+      // The browser's hand-off of a "tel:" address is a new window; the test sees where it went.
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await openCatalogue(page);
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
+      await expect(page.getByText(/requires an active network connection/)).toBeVisible();
+      await page.getByText('Call', { exact: true }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+        .toEqual(['tel:5550104477']);
+      await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByText('Connection error', { exact: true })).toBeHidden();
+      await context.setOffline(false);
+    });
+  });
+
+  test('a failed catalogue call on a first start shows the connection error', async ({ page }) => {
+    await startAsReturningResident(page);
+    // The stand-in answers this page's catalogue call with a failure.
+    await page.route('**/corvane/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('RequestTypes')) {
+        await route.continue({ headers: { ...route.request().headers(), 'x-fault': '500' } });
+      } else {
+        await route.continue();
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
+    await expect(page.getByText(/There was an error contacting the server/)).toBeVisible();
+    await page.getByTestId('error-dialog-ok-button').click();
+    await expect(page.getByText('Connection error', { exact: true })).toBeHidden();
+    await expect(page.getByTestId('favorites-message')).toBeVisible();
+  });
+
+  test.describe('with a Spanish browser', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('shows the service texts in Spanish', async ({ page }) => {
+      await startAsReturningResident(page);
+      const groups = await openCatalogue(page);
+      const first = groups[0];
+      await expect(header(page, first.title)).toContainText(first.title.toUpperCase());
+      await expect(row(page, first.data[0].code)).toContainText(first.data[0].name);
+      await expect(page.getByTestId('requests-group')).toHaveText('Favoritos');
+      await page.screenshot({ path: test.info().outputPath('catalogue-es.png') });
+    });
+  });
+});

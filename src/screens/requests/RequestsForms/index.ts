@@ -1,0 +1,1 @@
+export { RequestsForms } from './RequestsForms';
