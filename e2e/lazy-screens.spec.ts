@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { es } from '../src/i18n/es';
+import { startAsReturningResident } from './returningResident';
 
 // The photo viewer is a screen whose code the browser fetches only when the route is first opened.
 const GALLERY = `/photo-gallery?${new URLSearchParams({ photos: '[]', startIndex: '0' })}`;
@@ -15,7 +16,9 @@ async function cutChunks(page: Page): Promise<{ restore: () => Promise<void> }> 
   return { restore: () => page.unrouteAll({ behavior: 'wait' }) };
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  // The catalogue beneath the viewer would otherwise open the first-start tour over it.
+  await startAsReturningResident(page);
   const html = await (await request.get('/')).text();
   entryName = /src="([^"]*\/_expo\/static\/js\/[^"]*\.js)"/.exec(html)?.[1].split('/').pop() ?? '';
   expect(entryName).not.toBe('');
