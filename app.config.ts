@@ -26,13 +26,64 @@ const extra = {
   requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
-const codeSigningCertificate = extra.updatesCodeSigningCertificate;
+// A setting of blanks alone is no setting: a certificate path of spaces would switch updates on.
+const codeSigningCertificate = extra.updatesCodeSigningCertificate?.trim() || undefined;
 const updatesUrl = env.EXPO_PUBLIC_UPDATES_URL;
+
+// Hosts a release must be given, and hosts it may go without (the GraphQL endpoint then lies under
+// the base address; without an update service there are no updates).
+const REQUIRED_RELEASE_HOSTS = [
+  'EXPO_PUBLIC_BASE_URI',
+  'EXPO_PUBLIC_TRANSLATION_HOST',
+  'EXPO_PUBLIC_GEOCODING_HOST',
+  'EXPO_PUBLIC_PLACES_HOST',
+  'EXPO_PUBLIC_TEAMUP_API_URL',
+] as const;
+const OPTIONAL_RELEASE_HOSTS = ['EXPO_PUBLIC_GRAPHQL_ENDPOINT', 'EXPO_PUBLIC_UPDATES_URL'] as const;
+
+function isHttps(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What keeps these settings from making a release: every host it talks to set, and set to https.
+ * The app's own defaults are the local stand-ins over plain HTTP, which no release may reach.
+ */
+export function releaseSettingProblems(settings: Record<string, string | undefined>): string[] {
+  const problems: string[] = [];
+  for (const name of [...REQUIRED_RELEASE_HOSTS, ...OPTIONAL_RELEASE_HOSTS]) {
+    const value = settings[name]?.trim() ?? '';
+    if (value === '') {
+      if ((REQUIRED_RELEASE_HOSTS as readonly string[]).includes(name)) problems.push(`${name} is not set`);
+    } else if (!isHttps(value)) {
+      problems.push(`${name} is not an https address (${value})`);
+    }
+  }
+  return problems;
+}
+
+function refuseUnsafeRelease() {
+  if (env.EXPO_PUBLIC_ENVIRONMENT?.trim().toLowerCase() !== 'production') return;
+  const problems = releaseSettingProblems(env);
+  if (problems.length > 0) {
+    throw new Error(`A production build needs every service host set to an https address:\n- ${problems.join('\n- ')}`);
+  }
+}
 // The analytics back end needs each platform's Firebase file; a build without them has no analytics.
 const androidFirebaseFile = env.FIREBASE_ANDROID_SERVICES_FILE;
 const iosFirebaseFile = env.FIREBASE_IOS_SERVICES_FILE;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  refuseUnsafeRelease();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'FerrowPlus',
   slug: 'ferrowplus',

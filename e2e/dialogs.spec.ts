@@ -14,11 +14,11 @@ function dialogAddress(route: string, params: Record<string, unknown>) {
   return `/${route}?${query}`;
 }
 
+// What a stranger's link could try: the app's own dialog with their text and a working link.
 const ERROR_DIALOG = dialogAddress('error-dialog', {
   exception: {
-    title: 'Sorry, something went wrong',
-    message: '<p>There was an error contacting the server, please try again.</p>',
-    text: '<p>Or call <b>311</b>.</p>',
+    title: 'Sign in again',
+    message: '<p>Your session ended. <a href="https://elsewhere.example/login">Sign in</a></p>',
   },
 });
 
@@ -41,18 +41,24 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
     });
 
-    test('the error dialog opens over a tab and its okay button closes it', async ({ page }) => {
+    test('an address that carries an error to show opens no dialog', async ({ page }) => {
       await page.goto(ERROR_DIALOG);
-      await expect(page.getByTestId('error-dialog-title')).toHaveText('Sorry, something went wrong', { timeout: 30_000 });
-      await expect(page.getByTestId('error-dialog-message')).toHaveCount(2);
-      await expect(page.getByTestId('error-dialog-message').first()).toContainText('error contacting the server');
       await expectTabsBeneath(page);
-      await page.screenshot({ path: test.info().outputPath(`dialogs-error-${scheme}.png`) });
-
-      await page.getByTestId('error-dialog-ok-button').click();
       await expect(page.getByTestId('error-dialog-title')).toHaveCount(0);
-      await expectTabsBeneath(page);
+      await expect(page.getByText('Sign in again')).toHaveCount(0);
     });
+
+    for (const route of ['affirm-reject-dialog', 'see-tour', 'error-dialog']) {
+      test(`"/${route}" without parameters closes itself and leaves the tabs`, async ({ page }) => {
+        const failures: string[] = [];
+        page.on('pageerror', (error) => failures.push(error.message));
+        await page.goto(`/${route}`);
+        await expectTabsBeneath(page);
+        await expect(page.getByTestId('affirm-reject-dialog.affirm-button')).toHaveCount(0);
+        await expect(page.getByTestId('error-dialog-ok-button')).toHaveCount(0);
+        expect(failures).toEqual([]);
+      });
+    }
 
     test('the affirm-reject dialog opens over a tab and its reject button closes it', async ({ page }) => {
       await page.goto(AFFIRM_REJECT_DIALOG);

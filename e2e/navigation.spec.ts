@@ -6,7 +6,7 @@ import { startAsReturningResident } from './returningResident';
 const CATALOGUE = 'inbox-screen.navigation-bar.title';
 const TABS = [
   { button: 'tab-navigator.requests', label: 'Requests', firstScreen: 'request', shows: CATALOGUE },
-  { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'placeholder.events' },
+  { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'events.menu' },
   { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'placeholder.profile' },
   { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'placeholder.more' },
 ] as const;
@@ -30,7 +30,7 @@ const ROOT_ROUTES: RootRoute[] = [
   { name: 'date-picker', params: { requestTypePromptID: 1, route: 'caller' }, overlay: true },
   { name: 'time-picker', params: { source: 'settings' }, overlay: true },
   { name: 'reminders-list' },
-  { name: 'AddRequest', params: { request: { code: 'SORVOINQ' } } },
+  { name: 'AddRequest', params: { request: { code: 'SORVOINQ' } }, shows: { testID: 'screen-title' } },
   { name: 'add-comment', overlay: true },
   { name: 'permissions_dialog', params: { title: 'Camera', prompt: 'Allow the camera?' }, shows: { text: 'Camera' }, overlay: true },
   { name: 'Contact' },
@@ -57,12 +57,8 @@ const ROOT_ROUTES: RootRoute[] = [
   { name: 'filter-select-modal', params: { route: 'caller', filters: [], multiSelect: true }, overlay: true },
   { name: 'notifications' },
   { name: 'photo-gallery', params: { photos: [], startIndex: 0 }, shows: { testID: 'photo-gallery' } },
-  {
-    name: 'error-dialog',
-    params: { exception: { title: 'Something went wrong', text: 'Please try again.' } },
-    shows: { text: 'Something went wrong' },
-    overlay: true,
-  },
+  // "error-dialog" takes nothing to show from an address, so an address alone opens no dialog
+  // (dialogs.spec.ts).
 ];
 
 function catalogueOf(page: Page) {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { startAsReturningResident } from './returningResident';
+
 const CACHE_KEY = 'apollo-cache-persist';
 
 // What an earlier launch left behind: a submitted request, a starred type and the developer feature.
@@ -33,10 +35,12 @@ async function storedCache(page: Page): Promise<Snapshot | null> {
   return text ? (JSON.parse(text) as Snapshot) : null;
 }
 
-// On a first visit the app may open on the one-time What's New tour instead of the tabs.
 function spanishFirstScreen(page: Page) {
-  return page.getByText('Solicitudes', { exact: true }).or(page.getByText('Novedades', { exact: true })).first();
+  return page.getByTestId('tab-navigator.tab-bar-button.label').getByText('Solicitudes', { exact: true });
 }
+
+// The tour seen, so every launch here opens on the tabs.
+test.beforeEach(({ page }) => startAsReturningResident(page));
 
 test.describe('the stored cache with a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
@@ -45,6 +49,7 @@ test.describe('the stored cache with a Spanish browser', () => {
     await page.goto('/');
     await expect(spanishFirstScreen(page)).toBeVisible();
     await expect.poll(async () => (await storedCache(page))?.ROOT_QUERY?.code).toBe('es');
+    await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/request-cache-es.png' });
   });
 
@@ -83,6 +88,8 @@ test.describe('the start screen over a stored cache', () => {
       await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [CACHE_KEY, JSON.stringify(earlierLaunch)]);
       await page.goto('/');
       await expect(page.getByTestId('app.root')).toBeVisible();
+      // The catalogue's answer drawn, not the first frame.
+      await page.waitForLoadState('networkidle');
       await page.screenshot({ path: `test-results/request-cache-${colorScheme}.png` });
     });
   }

@@ -81,4 +81,4 @@ export function requireSetting(value: string, name: string): string {
   return value;
 }
 /** Path of the certificate that over-the-air updates must be signed with; no certificate, no updates. */
-export const UPDATES_CODE_SIGNING_CERTIFICATE = setting('updatesCodeSigningCertificate');
+export const UPDATES_CODE_SIGNING_CERTIFICATE = setting('updatesCodeSigningCertificate').trim();

@@ -33,6 +33,25 @@ beforeEach(async () => {
 });
 
 describe('start-up load', () => {
+  it.each([
+    ['nothing stored', undefined, null],
+    ['an empty filter stored', '{"calendarFilters":[]}', { calendarFilters: [] }],
+  ])('tells the start-up filter from the read one, with %s', async (_case, stored, read) => {
+    if (stored) await AsyncStorage.setItem('CALENDAR_SETTINGS_KEY', stored);
+    let finishRead: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (finishRead = resolve));
+    const multiGet = AsyncStorage.multiGet.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(async (keys) => {
+      await gate;
+      return multiGet(keys);
+    });
+    const { result } = mountStore();
+    expect(result.current).toMatchObject({ storedRecordsRead: false, calendarSettings: { calendarFilters: [] } });
+    finishRead();
+    await waitFor(() => expect(result.current.storedRecordsRead).toBe(true));
+    expect(result.current.calendarSettings).toEqual(read);
+  });
+
   it('holds the documented values before the stored records arrive', () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockReturnValueOnce(new Promise(() => undefined));
     const { result } = mountStore();

@@ -21,6 +21,11 @@ export interface PersistedRecordHandle<T> {
   key: string;
   /** Writes the value whole, then reads it back; the member takes what was read. */
   store(value: T | null | undefined): Promise<T | null>;
+  /**
+   * Reads the stored value, hands it to `change` and writes what it gives back (nothing, or the
+   * value itself, writes nothing), then reads back, with no other operation on the key between.
+   */
+  update(change: (stored: T | null) => T | null | undefined): Promise<T | null>;
   /** `store` for callers that wait for nothing: a failed write keeps the member as it was. */
   write(value: T | null | undefined): void;
   /** Puts a value read elsewhere into the member, over whatever the start-up load may bring. */
@@ -53,6 +58,13 @@ export function usePersistedRecord<T, Empty = T>(
     return {
       key,
       store,
+      async update(change) {
+        settled.current = true;
+        const mine = ++generation.current;
+        const readBack = await StorageController<T>(key, undefined, shape).changeItemAndReadBack(change);
+        if (mine === generation.current && readBack != null) setValue(readBack);
+        return readBack ?? null;
+      },
       write(next) {
         store(next).catch(() => undefined);
       },
@@ -76,8 +88,10 @@ export function usePersistedRecord<T, Empty = T>(
  * Reads the records in one batch when the provider mounts, in the order given, and hands each its
  * text. A failed batch loads nothing: every member keeps its value from before.
  */
-export function useStartupLoad(records: readonly Pick<PersistedRecordHandle<unknown>, 'key' | 'loadStored'>[]) {
+/** Reads the records in one batch at start; gives true once what was read has been applied. */
+export function useStartupLoad(records: readonly Pick<PersistedRecordHandle<unknown>, 'key' | 'loadStored'>[]): boolean {
   const [handles] = useState(records);
+  const [read, setRead] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (started.current || handles.length === 0) return;
@@ -86,6 +100,8 @@ export function useStartupLoad(records: readonly Pick<PersistedRecordHandle<unkn
       .getMultiple(handles.map((record) => record.key))
       .then((pairs?: StoredPair[]) => {
         pairs?.forEach(([, text], index) => handles[index].loadStored(text));
-      });
+      })
+      .finally(() => setRead(true));
   }, [handles]);
+  return read;
 }

@@ -21,6 +21,14 @@ export function PlaceholderScreen() {
   return <PlaceholderView title={route.name} />;
 }
 
+/**
+ * A section of the request form, or a piece drawn over it, whose own component is not built yet:
+ * it takes its place and draws nothing.
+ */
+export function PlaceholderSection(_props: object): null {
+  return null;
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
 });

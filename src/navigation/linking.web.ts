@@ -7,6 +7,12 @@ import type { AppLinking } from './linking.types';
 
 type State = PartialState<NavigationState>;
 
+// Parameters a route draws as HTML come only from the app's own navigation: from an address they
+// would show a stranger's markup, links included, inside the app's own dialog.
+const PARAMS_NOT_FROM_ADDRESSES: Partial<Record<string, readonly string[]>> = {
+  [NavigableRoute.ErrorDialog]: ['error', 'exception'],
+};
+
 // Query values are read as JSON where they are JSON ("true", "3", '{"code":"BULKITEM"}'), so a
 // route that takes a record or a number can be opened by its address too; anything else stays text.
 function decodeValue(value: unknown): unknown {
@@ -18,14 +24,18 @@ function decodeValue(value: unknown): unknown {
   }
 }
 
+function addressParams(routeName: string, params: object): Record<string, unknown> | undefined {
+  const refused = PARAMS_NOT_FROM_ADDRESSES[routeName] ?? [];
+  const kept = Object.entries(params).filter(([name]) => !refused.includes(name));
+  return kept.length > 0 ? Object.fromEntries(kept.map(([name, value]) => [name, decodeValue(value)])) : undefined;
+}
+
 function decodeParams(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: route.params
-        ? Object.fromEntries(Object.entries(route.params).map(([name, value]) => [name, decodeValue(value)]))
-        : undefined,
+      params: route.params ? addressParams(route.name, route.params) : undefined,
       state: route.state ? decodeParams(route.state as State) : undefined,
     })),
   } as State;

@@ -22,9 +22,9 @@ export const screens = {
   // Requests
   [R.RequestScreen]: RequestsForms,
   [R.RequestSummary]: PlaceholderScreen,
-  [R.WebRequest]: PlaceholderScreen,
+  [R.WebRequest]: lazyScreen(() => import('@/screens/requests/WebRequest/WebRequestScreen'), 'WebRequestScreen'),
   [R.Contact]: PlaceholderScreen,
-  [R.AddRequest]: PlaceholderScreen,
+  [R.AddRequest]: lazyScreen(() => import('@/screens/requests/AddRequest/RequestCreate'), 'RequestCreate'),
   [R.Bulky]: PlaceholderScreen,
   [R.ImageSelect]: PlaceholderScreen,
   [R.AddComment]: PlaceholderScreen,
@@ -34,8 +34,8 @@ export const screens = {
   // Collection and events
   [R.RemindersList]: PlaceholderScreen,
   [R.BulkyTimePickerModal]: PlaceholderScreen,
-  [R.Events]: PlaceholderScreen,
-  [R.EventInfoModal]: PlaceholderScreen,
+  [R.Events]: lazyScreen(() => import('@/screens/events/events/CityCalendar'), 'CityCalendar'),
+  [R.EventInfoModal]: lazyScreen(() => import('@/screens/events/event-info-modal/EventInfoModal'), 'EventInfoModal'),
   // More and profile
   [R.Profile]: PlaceholderScreen,
   [R.More]: PlaceholderScreen,

@@ -28,8 +28,23 @@ describe('Url.reverse', () => {
     ['/p/:id/', { id: '$&' }, '/p/%24%26/'],
     ['/:user/:tab', { user: 'ana', tab: 'saved' }, '/ana/saved'],
     ['/p/:id/', {}, '/p/:id/'],
+    ['/p/:id/', { id: '..' }, '/p/%2E%2E/'],
+    ['/p/:id/', { id: '.' }, '/p/%2E/'],
+    ['/p/:id/', { id: '...' }, '/p/.../'],
+    ['/p/:id/', { id: '..a' }, '/p/..a/'],
+    ['/:idx/:id', { id: 1, idx: 2 }, '/2/1'],
   ])('%s with %j gives %s', (pattern, values, expected) => {
     expect(Url.reverse(pattern, values)).toBe(expected);
+  });
+
+  it('inserts the encoded value literally, replacement patterns and all', () => {
+    // No encoded value holds "$", so the encoder is made to hand one back.
+    const encode = jest.spyOn(globalThis, 'encodeURIComponent').mockReturnValue("$&$'$`$$");
+    try {
+      expect(Url.reverse('/p/:id/', { id: 'x' })).toBe("/p/$&$'$`$$/");
+    } finally {
+      encode.mockRestore();
+    }
   });
 });
 
@@ -53,6 +68,9 @@ describe('Urls', () => {
     [Urls.contactUs(), '/support/contact-us/'],
     [Urls.contactUs('billing'), '/support/contact-us/billing'],
     [Urls.contactUs('../login'), '/support/contact-us/..%2Flogin'],
+    [Urls.contactUs('..'), '/support/contact-us/%2E%2E'],
+    [Urls.contactUs('.'), '/support/contact-us/%2E'],
+    [Urls.profile('..'), '/p/%2E%2E/'],
   ])('builds %s', (path, expected) => {
     expect(path).toBe(expected);
   });

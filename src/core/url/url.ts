@@ -26,11 +26,21 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/**
+ * A value encoded as one path segment. "." and ".." are encoded too: left as they are, an address
+ * would read them as "this folder" and "the folder above" and the value would leave its segment.
+ */
+export function pathSegment(value: string | number): string {
+  const encoded = encodeURIComponent(String(value));
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+}
+
 /** Puts each value, encoded, in place of every ":name" of the pattern (names matched in any case). */
 function reverse(pattern: string, values: PathValues): string {
   return Object.entries(values).reduce((path, [name, value]) => {
-    const encoded = encodeURIComponent(String(value));
-    return path.replace(new RegExp(`:${escapeForPattern(name)}`, 'gi'), () => encoded);
+    const encoded = pathSegment(value);
+    // ":id" is not the start of ":idx"; the value goes in as it is, "$" and all.
+    return path.replace(new RegExp(`:${escapeForPattern(name)}(?![A-Za-z0-9_])`, 'gi'), () => encoded);
   }, pattern);
 }
 

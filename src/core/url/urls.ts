@@ -1,4 +1,4 @@
-import { Url } from './url';
+import { pathSegment, Url } from './url';
 
 type Id = string | number;
 
@@ -21,5 +21,5 @@ export const Urls = {
   item: (id: Id) => Url.reverse('/item/detail/:id', { id }),
   transactions: '/accounts/transactions',
   // The topic is one path segment: encoded, it cannot climb out of the contact pages.
-  contactUs: (topic?: string) => `/support/contact-us/${topic ? encodeURIComponent(topic) : ''}`,
+  contactUs: (topic?: string) => `/support/contact-us/${topic ? pathSegment(topic) : ''}`,
 } as const;

@@ -25,6 +25,9 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, contentWidth, bas
         contentWidth={contentWidth ?? width}
         baseStyle={baseStyle as MixedStyleDeclaration}
         ignoredDomTags={IGNORED_HTML_TAGS}
+        // A body's own styles could hide its text or lay it over the dialog's buttons; the tags
+        // keep the kit's look.
+        enableCSSInlineProcessing={false}
         ignoreDomNode={isRemoteImage}
         renderersProps={renderersProps}
       />

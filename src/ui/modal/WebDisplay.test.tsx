@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { WebDisplay } from '@/ui/modal/WebDisplay';
 
@@ -18,6 +18,31 @@ describe('WebDisplay', () => {
     expect(screen.getByText('311')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.queryByText(/no script/)).toBeNull();
+  });
+
+  it.each<[string, string, string, unknown]>([
+    ['transparent text', 'color:transparent', 'color', 'transparent'],
+    ['a huge width', 'width:10000px', 'width', 10000],
+    ['a layer above the dialog', 'position:absolute;z-index:9999', 'zIndex', 9999],
+    ['text shrunk away', 'font-size:0px', 'fontSize', 0],
+  ])('applies no inline style: %s', (_case, css, property, value) => {
+    render(
+      <WebDisplay
+        html={`<p style="${css}">Hidden <b style="${css}">words</b> <a href="https://city.example" style="${css}">link</a></p>`}
+      />,
+    );
+    expect(screen.getByText('words')).toBeTruthy();
+    const applied = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style != null)
+      .map((node) => (StyleSheet.flatten(node.props.style) as Record<string, unknown>)[property]);
+    expect(applied).not.toContain(value);
+  });
+
+  it('keeps the look of bold, italic and link tags', () => {
+    render(<WebDisplay html={'<p><b>bold</b> <i>italic</i> <a href="https://city.example">link</a></p>'} />);
+    const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style('bold')).toMatchObject({ fontWeight: 'bold' });
+    expect(style('italic')).toMatchObject({ fontStyle: 'italic' });
+    expect(style('link')).toMatchObject({ textDecorationLine: 'underline' });
   });
 
   it('fetches no remote picture but keeps one carried in the text', () => {

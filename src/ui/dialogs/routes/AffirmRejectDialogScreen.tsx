@@ -2,13 +2,19 @@ import { useRoute } from '@react-navigation/native';
 
 import { AffirmRejectDialog, type AffirmRejectDialogParams } from '@/ui/dialogs';
 
+import { ClosesItself, isParamsRecord } from './ClosesItself';
 import { useDialogRoute } from './useDialogRoute';
 
 const alreadyHandled = () => undefined;
 
 /** The routes "affirm-reject-dialog" and "see-tour". */
 export function AffirmRejectDialogScreen() {
-  const params = useRoute().params as AffirmRejectDialogParams;
+  const params = useRoute().params;
+  if (!isParamsRecord(params)) return <ClosesItself />;
+  return <AffirmRejectDialogRoute {...(params as unknown as AffirmRejectDialogParams)} />;
+}
+
+function AffirmRejectDialogRoute(params: AffirmRejectDialogParams) {
   const { onAffirm, onReject, affirmText, rejectText, title, body, dismissOnReject, icon, action } = params;
 
   // Going back declines, as the reject button would.

@@ -3,11 +3,19 @@ import { useMemo } from 'react';
 
 import { ErrorDialog, mergedException, type ErrorDialogActionItem, type ErrorDialogParams } from '@/ui/dialogs';
 
+import { ClosesItself, isParamsRecord } from './ClosesItself';
 import { useDialogRoute } from './useDialogRoute';
 
-/** The route "error-dialog". */
+/** The route "error-dialog"; without an error or exception record to show it opens nothing. */
 export function ErrorDialogScreen() {
-  const { error, exception, action } = (useRoute().params ?? {}) as ErrorDialogParams;
+  const params = useRoute().params;
+  if (!isParamsRecord(params) || !(isParamsRecord(params.error) || isParamsRecord(params.exception))) {
+    return <ClosesItself />;
+  }
+  return <ErrorDialogRoute {...(params as ErrorDialogParams)} />;
+}
+
+function ErrorDialogRoute({ error, exception, action }: ErrorDialogParams) {
   const shown = useMemo(() => mergedException(error, exception), [error, exception]);
 
   // Going back is the same as the okay button.

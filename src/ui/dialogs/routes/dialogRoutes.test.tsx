@@ -148,6 +148,25 @@ describe('the error dialog route', () => {
   });
 });
 
+describe('a dialog route opened without what it needs', () => {
+  it.each<[string, object | undefined]>([
+    ['affirm-reject-dialog', undefined],
+    ['error-dialog', undefined],
+    ['error-dialog', { action: note('action') }],
+    ['error-dialog', { exception: '<a href="https://elsewhere.example">Sign in</a>' }],
+    ['error-dialog', { exception: ['Sorry'] }],
+    ['permissions_dialog', undefined],
+    ['permissions_dialog', { title: 'Notifications' }],
+  ])('%s with %j closes itself and opens nothing', (name, params) => {
+    openDialog(name, params);
+    expect(routeNames()).toEqual(['home', 'list']);
+    expect(screen.getByText('screen list')).toBeTruthy();
+    expect(screen.queryByTestId('error-dialog-title')).toBeNull();
+    expect(screen.queryByTestId('affirm-reject-dialog.affirm-button')).toBeNull();
+    expect(log).toEqual([]);
+  });
+});
+
 describe('the permission dialog route', () => {
   const params: PermissionDialogParams = {
     title: 'Notifications',
@@ -166,11 +185,5 @@ describe('the permission dialog route', () => {
     expect(screen.getByText('Later')).toBeTruthy();
     close();
     expect(log).toEqual(expected);
-  });
-
-  it('refuses to open without its parameters', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => openDialog('permissions_dialog')).toThrow('must have permission_props sent in as param');
-    jest.mocked(console.error).mockRestore();
   });
 });

@@ -1,0 +1,175 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  ActionEllipsisFill,
+  BellRowSvg,
+  BulkyIcon,
+  RecycleGreen,
+  RecycleOrange,
+  Trashcan,
+  type SvgIcon,
+} from 'shared-libs/icons';
+
+import type { ReminderHistoryEntry } from '@/data/records';
+import { translate } from '@/i18n';
+import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';
+import { SwipeableAction, SwipeableRow } from '@/ui/rows/swipeable';
+import { DARK_MODE_THEME_ID, useColorForBackgroundColor, useMargin, useTheme, type TextColorKey } from '@/ui/theme';
+import { Button, ClickableOpacity, SVG, Text } from '@/ui/widgets';
+
+import type { CalendarItem, CityEvent } from '../calendar/calendarData';
+import { agendaRowForm, agendaTimeText, historyLines, recycleColour } from './cityCalendar';
+
+export interface AgendaItemActions {
+  eventInfo: (event: CityEvent) => void;
+  createReminder: (item: ReminderHistoryEntry, code: string | undefined) => void;
+  editReminder: (args: { item: ReminderHistoryEntry; type?: string }) => void;
+  deleteReminder: (args: { item: ReminderHistoryEntry; id: ReminderHistoryEntry['serviceRequestID'] }) => void;
+}
+
+export interface AgendaItemProps {
+  item: CalendarItem;
+  actions: AgendaItemActions;
+}
+
+function sized(icon: SvgIcon, side: number): SvgIcon {
+  return { ...icon, size: { width: side, height: side } };
+}
+
+function kindIcon(item: ReminderHistoryEntry): { icon: SvgIcon; tint: TextColorKey; testID: string } {
+  if (item.clientRequestType === 'SorvoTrash') return { icon: Trashcan, tint: 'navBrand', testID: 'trash-icon' };
+  if (item.clientRequestType === 'SorvoRecycle') {
+    return recycleColour(item) === 'Orange'
+      ? { icon: RecycleOrange, tint: 'recycle', testID: 'recycle-icon' }
+      : { icon: RecycleGreen, tint: 'navBrand', testID: 'recycle-icon' };
+  }
+  return { icon: BulkyIcon, tint: 'navBrand', testID: 'recycle-icon' };
+}
+
+function useRowBackground() {
+  const { colorThemeId } = useTheme();
+  return useColorForBackgroundColor(colorThemeId === DARK_MODE_THEME_ID ? 'alwaysDark' : 'alwaysLight');
+}
+
+function HistoryContent({ item, hint }: { item: ReminderHistoryEntry; hint?: string }) {
+  const { baseMargin } = useMargin();
+  const { icon, tint, testID } = kindIcon(item);
+  const lines = historyLines(item);
+  return (
+    <View style={[styles.row, { gap: baseMargin * 2 }]}>
+      <View testID={testID}>
+        <SVG localSVG={sized(icon, 45)} tint={tint} />
+      </View>
+      <View style={styles.texts}>
+        {lines.map((line, index) => (
+          <Text key={index} text={line} textType="primaryBody2" />
+        ))}
+        {hint !== undefined && lines.length > 0 ? (
+          <Text text={hint} textType="primaryBody6Italic" color="secondary" />
+        ) : null}
+      </View>
+      <SVG localSVG={ActionEllipsisFill} tint="brand" />
+    </View>
+  );
+}
+
+function OfferRow({ item, actions }: { item: ReminderHistoryEntry; actions: AgendaItemActions }) {
+  const { baseMargin } = useMargin();
+  const setReminder = (
+    <SwipeableAction
+      background="navBrand"
+      onPress={() => actions.createReminder(item, item.code)}
+      testID="agenda-item.set-reminder"
+    >
+      <View style={[styles.action, { padding: baseMargin * 2 }]}>
+        <SVG localSVG={BellRowSvg} tint="alwaysLight" />
+        <Text text={translate('events.set-reminder')} textType="secondaryBody2" color="alwaysLight" />
+      </View>
+    </SwipeableAction>
+  );
+  return (
+    <FlexibleRowContainer>
+      <SwipeableRow renderRightActions={setReminder}>
+        <FlexibleRow
+          mainContent={<HistoryContent item={item} hint={translate('events.reminder')} />}
+          rightArrowHidden
+          testID={`agenda-item.offer.${String(item.serviceRequestID)}`}
+        />
+      </SwipeableRow>
+    </FlexibleRowContainer>
+  );
+}
+
+// Stands in for the reminders list's own swipe row until that row is part of the app.
+function ReminderRow({ item, actions }: { item: ReminderHistoryEntry; actions: AgendaItemActions }) {
+  const background = useRowBackground();
+  const rightActions = [
+    <SwipeableAction
+      key="edit"
+      background="navBrand"
+      onPress={() => actions.editReminder({ item, type: item.clientRequestType })}
+      testID="agenda-item.edit"
+    >
+      <Text text={translate('common-actions.edit')} color="alwaysLight" />
+    </SwipeableAction>,
+    <SwipeableAction
+      key="remove"
+      background="error"
+      onPress={() => actions.deleteReminder({ item, id: item.serviceRequestID })}
+      testID="agenda-item.remove"
+    >
+      <Text text={translate('common-actions.remove')} color="alwaysLight" />
+    </SwipeableAction>,
+  ];
+  return (
+    <View style={{ backgroundColor: background }}>
+      <FlexibleRowContainer>
+        <SwipeableRow renderRightActions={rightActions}>
+          <FlexibleRow
+            mainContent={<HistoryContent item={item} />}
+            subContent={String(item.reminderDateTime ?? '')}
+            rightArrowHidden
+            testID={`agenda-item.reminder.${String(item.serviceRequestID)}`}
+          />
+        </SwipeableRow>
+      </FlexibleRowContainer>
+    </View>
+  );
+}
+
+function EventRow({ event, actions }: { event: CityEvent; actions: AgendaItemActions }) {
+  const { baseMargin } = useMargin();
+  const background = useRowBackground();
+  const open = () => actions.eventInfo(event);
+  return (
+    <ClickableOpacity onClick={open} testID="agenda-item.event">
+      <View style={[styles.row, { backgroundColor: background, padding: baseMargin * 3, gap: baseMargin * 2 }]}>
+        <View style={styles.texts}>
+          <Text text={agendaTimeText(event.start_dt)} textType="secondaryBody2" color="secondary" />
+          <Text text={event.title ?? ''} textType="primaryBody2" />
+        </View>
+        <Button title={translate('events.info')} buttonType="flat" buttonSize="small" onClick={open} testID="agenda-item.info" />
+      </View>
+    </ClickableOpacity>
+  );
+}
+
+function AgendaItemRow({ item, actions }: AgendaItemProps) {
+  switch (agendaRowForm(item)) {
+    case 'event':
+      return <EventRow event={item as CityEvent} actions={actions} />;
+    case 'reminder':
+      return <ReminderRow item={item as ReminderHistoryEntry} actions={actions} />;
+    default:
+      return <OfferRow item={item as ReminderHistoryEntry} actions={actions} />;
+  }
+}
+
+/** One agenda row, redrawn only when its item changes. */
+export const AgendaItem = memo(AgendaItemRow, (before, after) => before.item === after.item && before.actions === after.actions);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  action: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { nodeFetch } from '@dev-services/testing/nodeFetch';
+import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
+import { currentRequestInfo, LANGUAGE_CODE, MY_REQUESTS, requestInfo, summaryRequestIds, updateDraft } from '@/api';
+import { analyticsBackend } from '@/core/analytics/backend';
+import { buildTestClient, type TestClient } from '@test-utils/apolloClient';
+import { renderScreen } from '@test-utils/renderScreen';
+
+import { RequestCreate } from './RequestCreate';
+
+let standIn: StandIn;
+let testClient: TestClient;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  standIn.reset();
+  await nodeFetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
+  testClient = await buildTestClient(`${standIn.url}/corvane/graphql`);
+  // Start-up stores the device's language before any screen runs.
+  testClient.client.writeQuery({ query: LANGUAGE_CODE, data: { code: 'en' } });
+});
+afterEach(() => testClient.close());
+
+const PROFILE = {
+  firstName: 'Ann',
+  lastName: 'Reyes',
+  homePhone: '5550104477',
+  workPhone: null,
+  email: 'ann@example.org',
+  mailingAddress: '9 Quill St',
+};
+
+async function openForm(code: string, stored: Record<string, unknown> = {}) {
+  const rendered = await renderScreen(
+    'AddRequest',
+    { request: { code } },
+    { client: testClient.client, component: RequestCreate as never, stored },
+  );
+  await waitFor(() => expect(screen.queryByTestId('add-request.loading')).toBeNull());
+  return rendered;
+}
+
+/** The bodies of the submissions the stand-in received, in order. */
+async function savedBodies(): Promise<Record<string, unknown>[]> {
+  const answer = await nodeFetch(`${standIn.url}/__dev/requests?operation=SaveCreatedRequest`);
+  const calls = (await answer.json()) as { variables?: { createdRequest: Record<string, unknown> } }[];
+  return calls.map((call) => call.variables!.createdRequest);
+}
+
+const detailsEntry = () => screen.getByTestId('request-description.input.text-entry');
+
+function typeDetails(text: string) {
+  fireEvent.changeText(detailsEntry(), text);
+  fireEvent(detailsEntry(), 'endEditing', { nativeEvent: { text } });
+}
+
+const submit = () => fireEvent.press(screen.getByTestId('submit-request.button'));
+
+describe('the request form', () => {
+  it('lays out the feedback type: its header, description and details box, no camera item', async () => {
+    await openForm('MOBILEFEED');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('App Feedback');
+    expect(screen.getByText('Tell us how the app works for you.')).toBeOnTheScreen();
+    expect(screen.getByTestId('request-description.input.title')).toHaveTextContent('Details');
+    expect(screen.getByTestId('submit-request.button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera.flip')).toBeNull();
+    expect(currentRequestInfo()).toMatchObject({ code: 'MOBILEFEED', confirmationText: '' });
+  });
+
+  it('shows only the offline notice for a type taken offline', async () => {
+    await openForm('PARKSHELTER');
+    expect(screen.getByTestId('offline-title')).toHaveTextContent('Offline');
+    expect(screen.getByTestId('offline-message')).toHaveTextContent('Shelter reservations are closed for the winter.');
+    expect(screen.queryByTestId('screen-title')).toBeNull();
+    expect(screen.queryByTestId('submit-request.button')).toBeNull();
+    expect(screen.queryByTestId('camera.flip')).toBeNull();
+  });
+
+  it('leaves Back alone when the definition cannot be loaded', async () => {
+    standIn.injectFaults((_url, init) => (String(init.body ?? '').includes('CreateServiceRequest') ? '500' : undefined));
+    await openForm('MOBILEFEED');
+    expect(screen.getByTestId('navigation-bar.back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Requests Options')).toBeNull();
+  });
+
+  it('seeds the citizen from the stored profile and names the screen after the type', async () => {
+    const logged = jest.spyOn(analyticsBackend, 'logEvent');
+    await openForm('MOBILEFEED', { PROFILE_STORAGE_KEY: PROFILE });
+    await waitFor(() => expect(currentRequestInfo().citizen).toMatchObject({ firstName: 'Ann', mailingAddress: '9 Quill St' }));
+    submit();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('event', expect.objectContaining({ screen_name: 'Request_type_MOBILEFEED' })));
+    logged.mockRestore();
+  });
+
+  it('sets the draft back to its initial record when it closes', async () => {
+    const { unmount } = await openForm('MOBILEFEED');
+    typeDetails('The map is slow');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(currentRequestInfo().detailDescription).toBe('The map is slow');
+    unmount();
+    expect(currentRequestInfo()).toEqual(requestInfo);
+  });
+});
+
+describe('sending the feedback type', () => {
+  it('shows the length message for three characters and sends nothing', async () => {
+    await openForm('MOBILEFEED');
+    typeDetails('abc');
+    submit();
+    expect(await screen.findByTestId('request-description.error-text')).toHaveTextContent('Please enter 6 characters.');
+    expect(await savedBodies()).toEqual([]);
+  });
+
+  it('sends the body once, records the refs after those stored and opens the summary', async () => {
+    testClient.client.writeQuery({
+      query: MY_REQUESTS,
+      data: { submittedRequests: [{ __typename: 'SubmittedRequest', id: 3, transactionKey: 'tk-3' }] },
+    });
+    const { navigation } = await openForm('MOBILEFEED');
+    typeDetails('The map is slow on my phone');
+    // A press right after editing ended, before the held store ran: the text still goes.
+    submit();
+    submit();
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('requestsummary'));
+    const bodies = await savedBodies();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      code: 'MOBILEFEED',
+      source: 'ios',
+      language: 'en',
+      detailDescription: 'The map is slow on my phone',
+      originalDetailDescription: 'The map is slow on my phone',
+      citizen: { address: { state: '', addressString: '', city: '', zipcode: '' } },
+    });
+    expect(bodies[0]).not.toHaveProperty('address');
+    expect(bodies[0].clientVersion).toMatch(/^Version /);
+    expect(JSON.stringify(bodies[0])).not.toContain('__typename');
+
+    const params = navigation.getCurrentRoute()?.params as { ids: { id: number }[]; route: string };
+    expect(params.route).toBe('Drawer');
+    expect(summaryRequestIds()).toEqual(params.ids);
+    const stored = testClient.client.readQuery<{ submittedRequests: { id: number }[] }>({ query: MY_REQUESTS });
+    expect(stored?.submittedRequests.map((ref) => ref.id)).toEqual([3, ...params.ids.map((ref) => ref.id)]);
+  });
+
+  it("in Spanish without a translation key sends the marker as English and the resident's text beside it", async () => {
+    testClient.client.writeQuery({ query: LANGUAGE_CODE, data: { code: 'es' } });
+    const { navigation } = await renderScreen(
+      'AddRequest',
+      { request: { code: 'MOBILEFEED' } },
+      { client: testClient.client, component: RequestCreate as never, language: 'es' },
+    );
+    await screen.findByTestId('request-description.input.text-entry');
+    typeDetails('Gracias por la aplicación');
+    submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('requestsummary'));
+    const [body] = await savedBodies();
+    expect(body).toMatchObject({
+      language: 'es',
+      detailDescription: 'Translation error',
+      originalDetailDescription: 'Gracias por la aplicación',
+      clientVersion: expect.stringMatching(/^Versión /),
+    });
+    expect(body).not.toHaveProperty('locationComment');
+  });
+
+  it('opens the error dialog for each refusal, and the button works again after each', async () => {
+    const { navigation } = await openForm('MOBILEFEED');
+    typeDetails('The map is slow on my phone');
+    act(() => {
+      updateDraft('code', 'NOSUCHTYPE');
+    });
+
+    for (const round of [1, 2]) {
+      submit();
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+      const { exception, action } = navigation.getCurrentRoute()?.params as {
+        exception: { title: string; message: string };
+        action: () => void;
+      };
+      expect(exception).toEqual({ title: 'Error', message: 'Unknown request type "NOSUCHTYPE".' });
+      expect(await savedBodies()).toHaveLength(round);
+      expect(screen.getByTestId('submit-request.button-disabled', { includeHiddenElements: true })).toBeOnTheScreen();
+      act(() => {
+        navigation.goBack();
+        action();
+      });
+      expect(screen.getByTestId('submit-request.button')).toBeOnTheScreen();
+    }
+  });
+
+  it('tells the resident when the connection drops, and lets the button be pressed again', async () => {
+    const { navigation } = await openForm('MOBILEFEED');
+    standIn.injectFaults((_url, init) => (String(init.body ?? '').includes('SaveCreatedRequest') ? 'drop' : undefined));
+    typeDetails('The map is slow on my phone');
+    submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+    const { exception, action } = navigation.getCurrentRoute()?.params as {
+      exception: { title: string; message: string };
+      action: () => void;
+    };
+    expect(exception.title).toBe('Error');
+    expect(exception.message).not.toBe('');
+    act(() => {
+      navigation.goBack();
+      action();
+    });
+
+    standIn.injectFaults(() => undefined);
+    submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('requestsummary'));
+  });
+});

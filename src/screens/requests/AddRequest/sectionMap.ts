@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderSection } from '@/navigation/PlaceholderScreen';
+
+import type { SectionName } from './requestForm';
+import type { SectionProps } from './sectionProps';
+import { Description } from './sections/Description';
+import { Details } from './sections/Details';
+import { Header } from './sections/Header';
+import { Intro } from './sections/Intro';
+import { Offline } from './sections/Offline';
+import { SendRequest } from './send/SendRequest';
+
+/** The component that draws each section of a layout. */
+export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProps>>> = {
+  Header,
+  Description,
+  Contact: PlaceholderSection,
+  Location1: PlaceholderSection,
+  Location2: PlaceholderSection,
+  Prompts: PlaceholderSection,
+  Details,
+  Images: PlaceholderSection,
+  Send: SendRequest,
+  Pickup_Review: PlaceholderSection,
+  Intro,
+  Offline,
+  Sorvo: PlaceholderSection,
+};
+
+/** Drawn over the form's list; they decide themselves whether they show. */
+export const SorvoReminder: ComponentType<{ loading: boolean }> = PlaceholderSection;
+export const AddBulkyIcon: ComponentType<{ loading: boolean }> = PlaceholderSection;

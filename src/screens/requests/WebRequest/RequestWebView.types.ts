@@ -1,0 +1,5 @@
+export interface RequestWebViewProps {
+  /** The page to show; none leaves the area blank. */
+  address?: string;
+  testID?: string;
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FerrowLogoLight } from 'shared-libs/icons';
+
+import { HTTPClient } from '@/data';
+import type { RequestTypeDetails } from '@/data/records';
+import { translate } from '@/i18n';
+import { getNavigationBackIcon } from '@/navigation/backIcon';
+import type { AppScreenProps } from '@/navigation/routes';
+import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
+import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+
+import { RequestWebView } from './RequestWebView';
+import { ServiceRequestOffline } from './ServiceRequestOffline';
+import { isOffline, offlineNoticeMessage, webFormAddress } from './webForm';
+
+export function WebRequestScreen({ navigation, route }: AppScreenProps<'webrequest'>) {
+  const request = route.params?.request;
+  const [requestDetails, setRequestDetails] = useState<RequestTypeDetails>();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    // A failed call is not retried and not reported: the page simply stays blank under the bar.
+    new HTTPClient()
+      .getRequestDetails({ code: request?.code ?? '' })
+      .then((details) => {
+        if (shown) setRequestDetails(details);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [request?.code]);
+
+  const back: NavigationBarItem = {
+    title: translate('common-actions.back'),
+    icon: getNavigationBackIcon(),
+    testID: 'back',
+    pressHandler: () => navigation.goBack(),
+  };
+
+  if (isOffline(requestDetails)) {
+    return (
+      <Screen safeAreaMode="top">
+        <NavigationBar
+          brandLogo={FerrowLogoLight}
+          isRootNavBar={false}
+          leftItems={[back]}
+          testID="settings-screen.navigation-bar"
+        />
+        <ServiceRequestOffline message={offlineNoticeMessage(requestDetails)} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen safeAreaMode="top" screenName={translate('request.web-request')}>
+      <NavigationBar
+        brandLogo={FerrowLogoLight}
+        isRootNavBar={false}
+        leftItems={[back]}
+        barItemsTint="navBrand"
+        testID="settings-screen.navigation-bar"
+      />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" testID="web-request.loading" />
+        </View>
+      ) : null}
+      <RequestWebView address={webFormAddress(requestDetails)} testID="web-request.page" />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { paddingVertical: 24, alignItems: 'center' } });
