@@ -6,12 +6,15 @@ import { startAsReturningResident } from './returningResident';
 // The photo viewer is a screen whose code the browser fetches only when the route is first opened.
 const GALLERY = `/photo-gallery?${new URLSearchParams({ photos: '[]', startIndex: '0' })}`;
 
-let entryName = '';
+// The scripts the page itself names; every other script is a chunk fetched on demand.
+let pageScripts: string[] = [];
 
-/** Every script but the page's own entry fails as over a dropped connection, until `restore`. */
+/** Every chunk fails as over a dropped connection, until `restore`. */
 async function cutChunks(page: Page): Promise<{ restore: () => Promise<void> }> {
   await page.route('**/_expo/static/js/**', (route) =>
-    route.request().url().endsWith(entryName) ? route.fallback() : route.abort('internetdisconnected'),
+    pageScripts.includes(new URL(route.request().url()).pathname)
+      ? route.fallback()
+      : route.abort('internetdisconnected'),
   );
   return { restore: () => page.unrouteAll({ behavior: 'wait' }) };
 }
@@ -20,8 +23,8 @@ test.beforeEach(async ({ page, request }) => {
   // The catalogue beneath the viewer would otherwise open the first-start tour over it.
   await startAsReturningResident(page);
   const html = await (await request.get('/')).text();
-  entryName = /src="([^"]*\/_expo\/static\/js\/[^"]*\.js)"/.exec(html)?.[1].split('/').pop() ?? '';
-  expect(entryName).not.toBe('');
+  pageScripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map(([, src]) => new URL(src, 'http://page').pathname);
+  expect(pageScripts).not.toHaveLength(0);
 });
 
 test('a screen loaded on demand opens', async ({ page }) => {
