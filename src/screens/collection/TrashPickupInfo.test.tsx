@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { renderWithProviders } from '@test-utils/renderWithProviders';
 
 import { SETTINGS_STORAGE_KEY } from '@/core/storage';
@@ -20,9 +21,13 @@ const resolved = (addressString: string, schedule?: object) =>
 
 const MAPLE = { serviceday: 'Tuesday', recyweekcolor: 'O', recynextcolldate: '12/15/2026 12:00:00 AM' };
 
-let store: AppData;
+// The store as the badge sees it, for the test to change the settings meanwhile.
+const seen: { store?: AppData } = {};
 function Probe() {
-  store = useAppData();
+  const store = useAppData();
+  useEffect(() => {
+    seen.store = store;
+  });
   return null;
 }
 
@@ -34,7 +39,7 @@ async function showBadge(settings: object) {
       <TrashPickupInfo />
     </AppDataProvider>,
   );
-  await waitFor(() => expect(store.userSettings).toBeDefined());
+  await waitFor(() => expect(seen.store?.userSettings).toBeDefined());
 }
 
 const storedSettings = async () => JSON.parse((await AsyncStorage.getItem(SETTINGS_STORAGE_KEY)) ?? 'null');
@@ -62,7 +67,7 @@ describe('TrashPickupInfo', () => {
     expect(mockedResolve).toHaveBeenCalledWith('1200 N MAPLE AVE', 41.9, -87.6, 'CI');
     expect(screen.getByTestId('ferrow-ucl.activity-indicator')).toBeTruthy();
     await act(async () => {
-      await store.updateSettings({ addBulkyReminder: true });
+      await seen.store!.updateSettings({ addBulkyReminder: true });
       answers[0].resolve(resolved('1200 N MAPLE AVE', MAPLE));
     });
     await waitFor(() => expect(screen.getByTestId('trash-icon')).toBeTruthy());
@@ -105,7 +110,7 @@ describe('TrashPickupInfo', () => {
     await showBadge({ solidWasteAddress: { addressString: '1200 N MAPLE AVE' } });
     await waitFor(() => expect(answers).toHaveLength(1));
     await act(async () => {
-      await store.updateSettings({ solidWasteAddress: { addressString: '455 W ELM ST' } });
+      await seen.store!.updateSettings({ solidWasteAddress: { addressString: '455 W ELM ST' } });
     });
     await waitFor(() => expect(answers).toHaveLength(2));
     await act(async () => answers[0].resolve(resolved('1200 N MAPLE AVE', MAPLE)));
