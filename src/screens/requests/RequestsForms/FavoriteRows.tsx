@@ -38,5 +38,5 @@ export function FavoriteRows<T extends CatalogueType>({ item, handleFavoriteSele
 }
 
 const styles = StyleSheet.create({
-  card: { ...shadow.shadow, marginHorizontal: 6, marginVertical: 8, borderRadius: 8, overflow: 'visible' },
+  card: { ...shadow.shadow, alignSelf: 'center', marginHorizontal: 6, borderRadius: 8 },
 });
