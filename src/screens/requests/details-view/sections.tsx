@@ -83,10 +83,13 @@ function RequestBlock({ base, ids }: { base: Partial<ServiceRequestBase>; ids: R
 }
 
 export function HeaderSection(input: SectionInput) {
+  const step = useSteps();
   return (
     <View>
       {showsSplitNote(input) ? (
-        <Text text={translate('request.split-request')} color="error" testID="bulky-multi-category-message" />
+        <View style={{ marginTop: step(2) }}>
+          <Text text={translate('request.split-request')} color="error" testID="bulky-multi-category-message" />
+        </View>
       ) : null}
       {headerShowsBlock(input) ? (
         <RequestBlock
