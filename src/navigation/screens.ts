@@ -21,7 +21,7 @@ type ScreenComponents = {
 export const screens = {
   // Requests
   [R.RequestScreen]: RequestsForms,
-  [R.RequestSummary]: PlaceholderScreen,
+  [R.RequestSummary]: lazyScreen(() => import('@/screens/requests/requestsummary/RequestSummary'), 'RequestSummary'),
   [R.WebRequest]: lazyScreen(() => import('@/screens/requests/WebRequest/WebRequestScreen'), 'WebRequestScreen'),
   [R.Contact]: PlaceholderScreen,
   [R.AddRequest]: lazyScreen(() => import('@/screens/requests/AddRequest/RequestCreate'), 'RequestCreate'),
