@@ -60,6 +60,7 @@ async function fillMissedPickup(page: Page, request: APIRequestContext, theme: s
   // One choice: the first row answers and closes the card.
   await prompt(page, 0).click();
   await expect(page.getByTestId('multi-select-modal.description')).toHaveText('Which cart was missed?');
+  await expect(page.getByTestId('Recycling')).toBeInViewport();
   await shot(page, `${theme}-options`);
   await page.getByTestId('Recycling').click();
   await expect(page.getByTestId('multi-select-modal.description')).toHaveCount(0);
@@ -77,6 +78,7 @@ async function fillMissedPickup(page: Page, request: APIRequestContext, theme: s
   await prompt(page, 2).click();
   const day = page.locator('input[type="date"]');
   await expect(day).toHaveValue(isoDay(new Date()));
+  await expect(day).toBeInViewport();
   await shot(page, `${theme}-date`);
   await day.fill('2027-03-08');
   await page.getByText('Done', { exact: true }).filter({ visible: true }).click();

@@ -112,7 +112,7 @@ export function ContactScreen({ navigation }: AppScreenProps<'Contact'>) {
       />
       <ValidatedForm validators={contactValidators(anonymous)} scrollToItem={doNothing}>
         <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-          <Margin marginLeftStep={4} marginRightStep={4} marginTopStep={4}>
+          <Margin direction="column" marginLeftStep={4} marginRightStep={4} marginTopStep={4}>
             <Stack direction="column" childSeparationStep={4}>
               <Stack direction="row" axisDistribution="space-between" crossAxisDistribution="center">
                 <Text text={translate('profile-screen.contact')} textType="headline3" color="brand" testID="profile-title" />
@@ -133,7 +133,7 @@ export function ContactScreen({ navigation }: AppScreenProps<'Contact'>) {
               {anonymous ? null : (
                 <>
                   <Border cornerRadius="small" lineWeight="light" color="brand">
-                    <Margin marginLeftStep={2} marginRightStep={2} marginTopStep={2} marginBottomStep={2}>
+                    <Margin direction="column" marginLeftStep={2} marginRightStep={2} marginTopStep={2} marginBottomStep={2}>
                       <Stack direction="column" childSeparationStep={2}>
                         {BOXED.map(input)}
                       </Stack>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { RightChevronGreenIcon } from 'shared-libs/icons';
 
 import type { DraftCitizen } from '@/api';
@@ -56,7 +57,9 @@ export function Contact() {
         title={contactTitle(citizen)}
         subtitle={contactSubtitle(citizen)}
         rightIcon={RightChevronGreenIcon}
-        titleStyle={{ textAlign: 'left' }}
+        titleStyle={styles.title}
+        // Name above phone, whatever the text size: side by side they run together.
+        titleContainerStyle={styles.titles}
         onClick={() => navigation.navigate(R.Contact, { contact: true })}
         testID="contact-info"
       />
@@ -71,3 +74,8 @@ export function Contact() {
     </Stack>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'left' },
+  titles: { flexDirection: 'column', alignItems: 'flex-start', flex: 1 },
+});
