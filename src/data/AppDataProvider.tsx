@@ -66,8 +66,10 @@ export interface AppData {
   storedRecordsRead: boolean;
   storeCalendarSettings: (settings: CalendarSettings | null | undefined) => void;
   setImageData: (list: UploadedImage[] | null | undefined) => void;
-  setImage: (paths: string[] | null | undefined) => void;
+  setImage: (paths: string[] | null | undefined, session?: number) => void;
   imageData: UploadedImage[] | undefined;
+  /** The form session the batch of `imageData` belongs to, when it was started with one. */
+  imageDataSession: number | undefined;
   loadingImage: boolean;
 }
 
@@ -152,7 +154,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
 
   const { addressDetails, setAddress } = useValidateAddress();
   const { fetchDates, pickupSchedules } = useFetchPickup();
-  const { imageData, setImage, setImageData, loading: loadingImage } = useImageUpload();
+  const { imageData, imageDataSession, setImage, setImageData, loading: loadingImage } = useImageUpload();
 
   // The read waits for the profile writes already started, and a later write's read-back follows it.
   const loadProfileFromStorage = useCallback(() => {
@@ -211,6 +213,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     setImageData,
     setImage,
     imageData,
+    imageDataSession,
     loadingImage,
   });
 
