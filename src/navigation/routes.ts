@@ -217,7 +217,6 @@ export type ScreenParamList = {
   [R.Settings]: undefined;
   [R.Notifications]: { filters?: readonly FilterOption[] } | undefined;
   [R.RequestDetails]: undefined;
-  [R.RequestReminder]: undefined;
   [R.RequestStatusHistory]: undefined;
   [R.QA]: undefined;
   [R.LanguageSelect]: undefined;
@@ -263,7 +262,6 @@ export type MoreStackParamList = Pick<
   | typeof R.RemindersList
   | typeof R.Notifications
   | typeof R.RequestDetails
-  | typeof R.RequestReminder
   | typeof R.RequestStatusHistory
   | typeof R.RequestScreen
   | typeof R.RequestSummary
@@ -356,7 +354,6 @@ const PARAMETERLESS_ROUTES: Readonly<Record<ParameterlessRouteName, true>> = {
   [R.Settings]: true,
   [R.Notifications]: true,
   [R.RequestDetails]: true,
-  [R.RequestReminder]: true,
   [R.RequestStatusHistory]: true,
   [R.QA]: true,
   [R.LanguageSelect]: true,
