@@ -45,9 +45,9 @@ export const screens = {
   [R.Notifications]: lazyScreen(() => import('@/screens/more/notifications/NotificationsScreen'), 'NotificationsScreen'),
   [R.RequestDetails]: PlaceholderScreen,
   [R.RequestStatusHistory]: PlaceholderScreen,
-  [R.QA]: PlaceholderScreen,
-  [R.LanguageSelect]: PlaceholderScreen,
-  [R.BetaFeatures]: PlaceholderScreen,
+  [R.QA]: lazyScreen(() => import('@/screens/more/qa/DeveloperSettings'), 'DeveloperSettings'),
+  [R.LanguageSelect]: lazyScreen(() => import('@/screens/more/language-select/LanguageSelectModal'), 'LanguageSelectModal'),
+  [R.BetaFeatures]: lazyScreen(() => import('@/screens/more/beta-features/BetaFeaturesModal'), 'BetaFeaturesModal'),
   [R.FilterSelectModal]: lazyScreen(() => import('@/screens/more/notifications/FilterSelectModal'), 'FilterSelectModal'),
   [R.TourStack]: lazyScreen(() => import('@/screens/onboarding/whats-new/WhatsNew'), 'WhatsNew'),
   // UI kit: dialogs and the photo viewer
