@@ -41,7 +41,7 @@ export const screens = {
   [R.More]: lazyScreen(() => import('@/screens/more/more/MoreScreen'), 'MoreScreen'),
   [R.About]: lazyScreen(() => import('@/screens/more/about/AboutScreen'), 'AboutScreen'),
   [R.MyRequests]: PlaceholderScreen,
-  [R.Settings]: PlaceholderScreen,
+  [R.Settings]: lazyScreen(() => import('@/screens/more/settings/SettingsScreen'), 'SettingsScreen'),
   [R.Notifications]: lazyScreen(() => import('@/screens/more/notifications/NotificationsScreen'), 'NotificationsScreen'),
   [R.RequestDetails]: PlaceholderScreen,
   [R.RequestStatusHistory]: PlaceholderScreen,
