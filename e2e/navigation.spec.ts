@@ -8,7 +8,7 @@ const TABS = [
   { button: 'tab-navigator.requests', label: 'Requests', firstScreen: 'request', shows: CATALOGUE },
   { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'events.menu' },
   { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'placeholder.profile' },
-  { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'placeholder.more' },
+  { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'more-my-requests' },
 ] as const;
 
 // Every route of the root stack, with parameters for those that need them, and what shows once it is
@@ -47,7 +47,7 @@ const ROOT_ROUTES: RootRoute[] = [
   },
   { name: 'map' },
   { name: 'see-tour', params: { title: 'Tour', body: 'Take the tour?', affirmText: 'Yes' }, shows: { text: 'Tour' }, overlay: true },
-  { name: 'tour-stack' },
+  { name: 'tour-stack', shows: { testID: 'whats-new' } },
   {
     name: 'affirm-reject-dialog',
     params: { title: 'Sure?', body: 'Really?', affirmText: 'Yes', rejectText: 'No' },

@@ -42,6 +42,12 @@ export interface AppData {
   /** Completes after the read-back with the value read (null when nothing is stored); a failed write fails it. */
   storeReminderHistory: (list: ReminderHistoryEntry[] | null | undefined) => Promise<ReminderHistoryEntry[] | null>;
   reminderHistory: ReminderHistoryEntry[];
+  /**
+   * Changes the history as last stored: `change` gets that list and gives the new one (nothing
+   * writes nothing). Changes apply one after another, each on what the one before left, so two
+   * writers started together both keep their part. Completes with the list read back.
+   */
+  updateReminderHistory: (change: ReminderHistoryChange) => Promise<ReminderHistoryEntry[]>;
   /** No value until the settings are loaded. */
   userSettings: UserSettings | undefined;
   storeNewSetting: (settings: UserSettings | null | undefined) => void;
@@ -68,6 +74,10 @@ export interface AppData {
 }
 
 export type SettingsChange = Partial<UserSettings> | ((stored: UserSettings) => UserSettings | null | undefined);
+
+export type ReminderHistoryChange = (
+  stored: ReminderHistoryEntry[],
+) => ReminderHistoryEntry[] | null | undefined;
 
 /** Stored on a first start, when no settings exist yet. */
 export const DEFAULT_USER_SETTINGS: Readonly<UserSettings> = Object.freeze({
@@ -167,6 +177,18 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     [settings],
   );
 
+  const updateReminderHistory = useCallback(
+    async (change: ReminderHistoryChange) => {
+      const read = await reminders.update((stored) => {
+        const current = stored ?? [];
+        const next = change(current);
+        return next == null || next === current ? undefined : next;
+      });
+      return read ?? [];
+    },
+    [reminders],
+  );
+
   const value = useUnchangedWhileEqual<AppData>({
     devMode,
     storeDevSetting: devSetting.write,
@@ -178,6 +200,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     profileData,
     loadProfileFromStorage,
     storeReminderHistory: reminders.store,
+    updateReminderHistory,
     reminderHistory,
     userSettings,
     storeNewSetting: settings.write,
