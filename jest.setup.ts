@@ -47,6 +47,15 @@ jest.mock('react-native-maps', () => {
   };
 });
 
+// The date wheel is native only and ships no mock: a plain view that keeps the props, so a test reads
+// `date` and calls `onDateChange` as a turn of the wheel would.
+jest.mock('react-native-date-picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MockDatePicker = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MockDatePicker };
+});
+
 // Components draw their texts through translate(); give every test file the English table, as the
 // app's provider does at start-up. Tests of other languages call setI18nConfig themselves.
 {

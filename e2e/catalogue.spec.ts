@@ -37,7 +37,8 @@ async function openCatalogue(page: Page, address = '/'): Promise<CatalogueGroup[
 const list = (page: Page) => page.getByTestId('requests-list');
 const bar = (page: Page) => page.getByTestId('favorites-bar');
 const header = (page: Page, title: string) => list(page).getByTestId(`requests-group-${title.toUpperCase()}`);
-const row = (page: Page, code: string) => list(page).getByTestId(code);
+// A type may be listed twice, in the service's "Favorites" group and in its own.
+const row = (page: Page, code: string) => list(page).getByTestId(code).first();
 
 /** The group headers in the order the list draws them, scrolling through the whole list. */
 async function headerOrder(page: Page): Promise<string[]> {
@@ -70,6 +71,16 @@ async function rowCodes(page: Page, groups: CatalogueGroup[]): Promise<string[]>
   return ids.filter((id) => known.has(id));
 }
 
+/** Whether a row is folded away: some container around it clips it to nothing. */
+async function folded(page: Page, code: string): Promise<boolean> {
+  return row(page, code).evaluate((element) => {
+    for (let node = element.parentElement; node && node.dataset.testid !== 'requests-list'; node = node.parentElement) {
+      if (getComputedStyle(node).overflow === 'hidden' && node.getBoundingClientRect().height < 1) return true;
+    }
+    return false;
+  });
+}
+
 async function search(page: Page, text: string) {
   await visibleSearch(page).fill(text);
 }
@@ -91,8 +102,10 @@ test.describe('the request-type catalogue', () => {
     await expect(page).toHaveURL(/\/tour-stack/);
     await expect(page.getByTestId('placeholder.tour-stack')).toBeVisible();
     const groups = ((await (await answer).json()) as { data: { requestTypes: CatalogueGroup[] } }).data.requestTypes;
-    await page.goBack();
-    await expect(page.getByTestId(CATALOGUE_BAR).first()).toBeVisible();
+    // The tour's navigation takes the place of the page's first history entry, so the browser's back
+    // would leave the app: the resident comes back to the app instead, and the tour stays seen.
+    await openCatalogue(page);
+    await expect(page).not.toHaveURL(/\/tour-stack/);
     await expect(page.getByTestId('favorites-message')).toHaveText('No favorites selected, star one to add it here.');
 
     // The groups in the service's order.
@@ -117,11 +130,16 @@ test.describe('the request-type catalogue', () => {
     await expect(visibleSearch(page)).toHaveValue('');
 
     // Star a type of an open group: its card joins the end of the bar.
-    const open = groups.find((group) => !group.isCollapsed && group.title !== 'Favorites' && group.data.length > 1)!;
+    const listedTwice = new Set(groups.find((group) => group.title === 'Favorites')?.data.map((type) => type.code));
+    const open = groups.find(
+      (group) =>
+        !group.isCollapsed && group.title !== 'Favorites' && group.data.length > 1 && !group.data.some((type) => listedTwice.has(type.code)),
+    )!;
     const starredType = open.data[1];
     await row(page, starredType.code).getByTestId(`${starredType.code}.favorite-icon`).click();
     await expect(bar(page).getByTestId(starredType.code)).toBeVisible();
     expect(await starIsFilled(page, starredType.code)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('catalogue-starred.png') });
     await page.waitForTimeout(CACHE_WRITE_SETTLES_MS);
 
     // After a reload the card is still there and, once loaded, the row's star is filled again.
@@ -132,19 +150,20 @@ test.describe('the request-type catalogue', () => {
     // A folded group loads folded.
     await header(page, open.title).click();
     await expect(header(page, open.title)).toContainText('Show');
-    await expect(row(page, open.data[0].code)).toBeHidden();
+    await expect.poll(() => folded(page, open.data[0].code)).toBe(true);
     await openCatalogue(page);
     await expect(header(page, open.title)).toContainText('Show');
-    await expect(row(page, open.data[0].code)).toBeHidden();
+    await expect.poll(() => folded(page, open.data[0].code)).toBe(true);
 
     // After "Hide All" the group the resident opens again loads open.
     await page.getByTestId('requests-group-collapse').click();
     await expect(page.getByTestId('requests-group-collapse')).toHaveText('Show All');
     await header(page, open.title).click();
     await expect(header(page, open.title)).toContainText('Hide');
+    await expect.poll(() => folded(page, open.data[0].code)).toBe(false);
     await openCatalogue(page);
     await expect(header(page, open.title)).toContainText('Hide');
-    await expect(row(page, open.data[0].code)).toBeVisible();
+    await expect.poll(() => folded(page, open.data[0].code)).toBe(false);
 
     // A web-form type opens the web form, any other type the request form.
     const all = groups.flatMap((group) => group.data);
@@ -152,11 +171,11 @@ test.describe('the request-type catalogue', () => {
     const plain = all.find((type) => !type.code.startsWith('WV_') && type.code !== starredType.code)!;
     await search(page, web.name);
     await row(page, web.code).click();
-    await expect(page.getByTestId('placeholder.webrequest')).toBeVisible();
+    await expect(page.getByTestId('web-request.page')).toBeVisible();
     await page.goBack();
     await search(page, plain.name);
     await row(page, plain.code).getByTestId(`${plain.code}.main-content`).click();
-    await expect(page.getByTestId('placeholder.AddRequest')).toBeVisible();
+    await expect(page.getByTestId('Requests Options')).toBeVisible();
   });
 
   test.describe('for a returning resident', () => {
@@ -175,24 +194,18 @@ test.describe('the request-type catalogue', () => {
     }
 
     test('offline, the dialog offers the city line and closes on "OK"', async ({ page, context }) => {
-      // The browser's hand-off of a "tel:" address is a new window; the test sees where it went.
-      await page.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      });
+      // The browser hands a "tel:" address to the phone app; the test sees the navigation it asks for.
+      const handedOff: string[] = [];
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Page.enable');
+      devtools.on('Page.frameRequestedNavigation', (event) => handedOff.push(event.url));
       await openCatalogue(page);
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
       await expect(page.getByText(/requires an active network connection/)).toBeVisible();
       await page.getByText('Call', { exact: true }).click();
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
-        .toEqual(['tel:5550104477']);
+      await expect.poll(() => handedOff.filter((url) => url.startsWith('tel:'))).toEqual(['tel:5550104477']);
       await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
       await page.getByText('OK', { exact: true }).click();
       await expect(page.getByText('Connection error', { exact: true })).toBeHidden();

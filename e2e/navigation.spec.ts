@@ -57,12 +57,8 @@ const ROOT_ROUTES: RootRoute[] = [
   { name: 'filter-select-modal', params: { route: 'caller', filters: [], multiSelect: true }, overlay: true },
   { name: 'notifications' },
   { name: 'photo-gallery', params: { photos: [], startIndex: 0 }, shows: { testID: 'photo-gallery' } },
-  {
-    name: 'error-dialog',
-    params: { exception: { title: 'Something went wrong', text: 'Please try again.' } },
-    shows: { text: 'Something went wrong' },
-    overlay: true,
-  },
+  // "error-dialog" takes nothing to show from an address, so an address alone opens no dialog
+  // (dialogs.spec.ts).
 ];
 
 function catalogueOf(page: Page) {

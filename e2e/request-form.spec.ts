@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { startAsReturningResident } from './returningResident';
 import { receivedCalls } from './standIns';
 
 interface SentBody {
@@ -8,18 +9,24 @@ interface SentBody {
   [field: string]: unknown;
 }
 
-const SETTINGS = { rememberSolidWasteAddress: true, reminderTime: { hour: 18, min: 0 }, reminderOption: '1', whatsNew: true };
+const SEARCH = 'requests-search.input.text-entry';
 
-async function startAsReturningResident(page: Page) {
-  await page.addInitScript((settings) => {
-    if (window.localStorage.getItem('SETTINGS_STORAGE_KEY') === null) {
-      window.localStorage.setItem('SETTINGS_STORAGE_KEY', settings);
-    }
-  }, JSON.stringify(SETTINGS));
-}
-
-function formAddress(code: string): string {
-  return `/AddRequest?request=${encodeURIComponent(JSON.stringify({ code }))}`;
+/**
+ * From the catalogue, opens the type of `code` in the group titled `group`. The group is folded and
+ * unfolded by its header first, so that its rows are laid out afresh wherever the list stands.
+ */
+async function openFromCatalogue(page: Page, code: string, group: string) {
+  await startAsReturningResident(page);
+  await page.goto('/');
+  const header = page.getByTestId(`requests-group-${group.toUpperCase()}`);
+  await header.scrollIntoViewIfNeeded();
+  if (!(await header.textContent())?.match(/Show|Mostrar/)) await header.click();
+  await expect(header).toContainText(/Show|Mostrar/);
+  await header.click();
+  await expect(header).toContainText(/Hide|Ocultar/);
+  const row = page.getByTestId('requests-list').getByTestId(`${code}.main-content`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
 }
 
 /** The submissions the stand-in recorded whose resident's text is `text`. */
@@ -33,25 +40,19 @@ async function submissionsOf(request: APIRequestContext, text: string): Promise<
 const details = (page: Page) => page.getByTestId('request-description.input.text-entry');
 const submit = (page: Page) => page.getByTestId('submit-request.button');
 
-async function openFeedbackForm(page: Page) {
-  await startAsReturningResident(page);
-  await page.goto(formAddress('MOBILEFEED'));
-  await expect(page.getByTestId('screen-title')).toBeVisible();
-}
-
 test.describe('the feedback form', () => {
   test('checks the text, sends it once and opens the summary', async ({ page, request }) => {
-    await openFeedbackForm(page);
+    await openFromCatalogue(page, 'MOBILEFEED', 'Feedback');
     await expect(page.getByTestId('screen-title')).toHaveText('App Feedback');
-    await expect(page.getByText('Tell us how the app works for you.')).toBeVisible();
+    await expect(page.getByTestId('request-description-text')).toHaveText('Tell us how the app works for you.');
     await expect(details(page)).toBeVisible();
-    await page.screenshot({ path: '/tmp/form-shot-light-form.png' });
+    await page.screenshot({ path: test.info().outputPath('form-light.png') });
 
     await details(page).fill('abc');
     await submit(page).click();
     await expect(page.getByTestId('request-description.error-text')).toHaveText('Please enter 6 characters.');
     await expect(details(page)).toBeInViewport();
-    await page.screenshot({ path: '/tmp/form-shot-light-error.png' });
+    await page.screenshot({ path: test.info().outputPath('form-light-error.png') });
 
     const text = `The map loads slowly (${test.info().workerIndex}-${Date.now()})`;
     await details(page).fill(text);
@@ -81,9 +82,9 @@ test.describe('in a Spanish browser', () => {
   test('sends the translation as the English text and the Spanish as typed', async ({ page, request }) => {
     const text = 'Gracias por la aplicación';
     const before = (await submissionsOf(request, text)).length;
-    await openFeedbackForm(page);
+    await openFromCatalogue(page, 'MOBILEFEED', 'Comentarios');
     await expect(submit(page)).toHaveText('Enviar solicitud');
-    await page.screenshot({ path: '/tmp/form-shot-es-form.png' });
+    await page.screenshot({ path: test.info().outputPath('form-es.png') });
     await details(page).fill(text);
     await submit(page).click();
 
@@ -99,25 +100,42 @@ test.describe('in a Spanish browser', () => {
   });
 });
 
-test.describe('in dark mode', () => {
-  test.use({ colorScheme: 'dark' });
-
-  test('a type taken offline shows only its notice, without the camera item', async ({ page }) => {
-    await startAsReturningResident(page);
-    await page.goto(formAddress('PARKSHELTER'));
-    await expect(page.getByTestId('offline-title')).toHaveText('Offline');
-    await expect(page.getByTestId('offline-message')).toHaveText('Shelter reservations are closed for the winter.');
-    await expect(page.getByTestId('screen-title')).toHaveCount(0);
-    await expect(page.getByTestId('submit-request.button')).toHaveCount(0);
-    await expect(page.getByTestId('camera.flip')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/form-shot-dark-offline.png' });
+test.describe('web forms and types taken offline', () => {
+  test('a web-form type shows the stand-in page in the frame', async ({ page }) => {
+    await openFromCatalogue(page, 'WV_GRAFFITI', 'Neighborhood');
+    const frame = page.frameLocator('[data-testid="web-request.frame"]');
+    await expect(frame.getByRole('heading', { name: 'Graffiti Removal' })).toBeVisible();
+    await expect(page.getByTestId('web-request.loading')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('web-form.png') });
+    await page.getByTestId('back').click();
+    await expect(page.getByTestId(SEARCH)).toBeInViewport();
   });
 
-  test('the feedback form reads in the dark theme', async ({ page }) => {
-    await openFeedbackForm(page);
-    await details(page).fill('abc');
-    await submit(page).click();
-    await expect(page.getByTestId('request-description.error-text')).toBeVisible();
-    await page.screenshot({ path: '/tmp/form-shot-dark-form.png' });
+  test('an offline web-form type without a message shows the plain notice', async ({ page }) => {
+    await openFromCatalogue(page, 'WV_BLOCKPARTY', 'Neighborhood');
+    await expect(page.getByTestId('OFFLINE')).toHaveText(['OFFLINE', 'Offline']);
+    await expect(page.getByTestId('web-request.frame')).toHaveCount(0);
+  });
+
+  test.describe('in dark mode', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('a type taken offline shows only its notice, without the camera item', async ({ page }) => {
+      await openFromCatalogue(page, 'PARKSHELTER', 'Parks');
+      await expect(page.getByTestId('offline-title')).toHaveText('Offline');
+      await expect(page.getByTestId('offline-message')).toHaveText('Shelter reservations are closed for the winter.');
+      await expect(page.getByTestId('screen-title')).toHaveCount(0);
+      await expect(page.getByTestId('submit-request.button')).toHaveCount(0);
+      await expect(page.getByTestId('camera.flip')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('offline-dark.png') });
+    });
+
+    test('the feedback form reads in the dark theme', async ({ page }) => {
+      await openFromCatalogue(page, 'MOBILEFEED', 'Feedback');
+      await details(page).fill('abc');
+      await submit(page).click();
+      await expect(page.getByTestId('request-description.error-text')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('form-dark.png') });
+    });
   });
 });

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { startAsReturningResident } from './returningResident';
+
+// The tour of the first start would hide the tabs these tests look at.
+test.beforeEach(async ({ page }) => {
+  await startAsReturningResident(page);
+});
+
 // On a first visit the app may open on the one-time What's New tour instead of the tabs.
 function firstScreenText(page: Page, tab: string, tour: string) {
   return page.getByText(tab, { exact: true }).or(page.getByText(tour, { exact: true })).first();

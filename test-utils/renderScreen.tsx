@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -68,18 +68,21 @@ export async function renderScreen<Name extends RouteName>(
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
               <OnceLoaded>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                    {routeNames.map((name) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={name === route ? (component ?? (screens[name] as ComponentType<object>)) : OtherRoute}
-                        initialParams={name === route ? (params as object | undefined) : undefined}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
+                {/* Screens of the route map may load on demand. */}
+                <Suspense fallback={null}>
+                  <NavigationContainer ref={navigation}>
+                    <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                      {routeNames.map((name) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={name === route ? (component ?? (screens[name] as ComponentType<object>)) : OtherRoute}
+                          initialParams={name === route ? (params as object | undefined) : undefined}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </Suspense>
               </OnceLoaded>
             </SafeAreaProvider>
           </GestureHandlerRootView>

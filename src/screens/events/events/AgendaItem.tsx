@@ -18,7 +18,7 @@ import { DARK_MODE_THEME_ID, useColorForBackgroundColor, useMargin, useTheme, ty
 import { Button, ClickableOpacity, SVG, Text } from '@/ui/widgets';
 
 import type { CalendarItem, CityEvent } from '../calendar/calendarData';
-import { agendaRowForm, agendaTimeText, recycleColour } from './cityCalendar';
+import { agendaRowForm, agendaTimeText, historyLines, recycleColour } from './cityCalendar';
 
 export interface AgendaItemActions {
   eventInfo: (event: CityEvent) => void;
@@ -44,24 +44,6 @@ function kindIcon(item: ReminderHistoryEntry): { icon: SvgIcon; tint: TextColorK
       : { icon: RecycleGreen, tint: 'navBrand', testID: 'recycle-icon' };
   }
   return { icon: BulkyIcon, tint: 'navBrand', testID: 'recycle-icon' };
-}
-
-function serviceDay(item: ReminderHistoryEntry): string {
-  return String(item.serviceday ?? '').toUpperCase();
-}
-
-/** The lines of a history row, above the swipe hint. */
-export function historyLines(item: ReminderHistoryEntry): string[] {
-  switch (item.clientRequestType) {
-    case 'BULKY':
-      return [String(item.requestId ?? ''), String(item.detailDescription ?? '')];
-    case 'SorvoTrash':
-      return [`${translate('request.sorvo.weekly-trash')} ${serviceDay(item)}`];
-    case 'SorvoRecycle':
-      return [`${recycleColour(item)} ${translate('request.sorvo.weekly-recycle')} ${serviceDay(item)}`];
-    default:
-      return [];
-  }
 }
 
 function useRowBackground() {

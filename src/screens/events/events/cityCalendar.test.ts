@@ -1,6 +1,6 @@
 import type { ReminderHistoryEntry } from '@/data/records';
 
-import { agendaRowForm, createReminder, recycleColour, timePickerParams, withoutReminderTime } from './cityCalendar';
+import { agendaRowForm, createReminder, historyLines, recycleColour, timePickerParams, withoutReminderTime } from './cityCalendar';
 
 const entry = (fields: Partial<ReminderHistoryEntry>): ReminderHistoryEntry => ({ serviceRequestID: 'id', ...fields });
 
@@ -71,4 +71,14 @@ describe('setting a reminder from an offer', () => {
     expect(ops.setSingleBulkyReminder).toHaveBeenCalledWith({ item: bulky, reminderHistory: history });
     expect(ops.setSorvoReminder).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['a trash day', { clientRequestType: 'SorvoTrash', serviceday: 'Friday' }, ['Weekly TRASH day pickup is on FRIDAY']],
+  ['an orange recycle week', { clientRequestType: 'SorvoRecycle', serviceday: 'Monday', recyweekcolor: 'O' }, ['Orange Weekly RECYCLING Day is on MONDAY']],
+  ['a green recycle week', { clientRequestType: 'SorvoRecycle', serviceday: 'Monday', recyweekcolor: 'G' }, ['Green Weekly RECYCLING Day is on MONDAY']],
+  ['a bulky request', { clientRequestType: 'BULKY', requestId: 'REQ-1042', detailDescription: 'Sofa' }, ['REQ-1042', 'Sofa']],
+  ['another kind', { clientRequestType: 'POTHOLE' }, []],
+])('writes %s as its lines', (_case, fields, lines) => {
+  expect(historyLines(entry(fields))).toEqual(lines);
 });

@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
 import type { ReminderHistoryEntry } from '@/data/records';
+import { translate } from '@/i18n';
 import type { TimePickerParams } from '@/navigation/routes';
 
 import { isCurbside, isHistoryItem, type CalendarItem } from '../calendar/calendarData';
@@ -101,3 +102,21 @@ export function recycleColour(item: ReminderHistoryEntry): RecycleColour {
   return String(item.recyweekcolor ?? '').toLowerCase() === 'o' ? 'Orange' : 'Green';
 }
 
+
+function serviceDay(item: ReminderHistoryEntry): string {
+  return String(item.serviceday ?? '').toUpperCase();
+}
+
+/** The lines of a history row above its swipe hint; the colour words are English in every language. */
+export function historyLines(item: ReminderHistoryEntry): string[] {
+  switch (item.clientRequestType) {
+    case 'BULKY':
+      return [String(item.requestId ?? ''), String(item.detailDescription ?? '')];
+    case 'SorvoTrash':
+      return [`${translate('request.sorvo.weekly-trash')} ${serviceDay(item)}`];
+    case 'SorvoRecycle':
+      return [`${recycleColour(item)} ${translate('request.sorvo.weekly-recycle')} ${serviceDay(item)}`];
+    default:
+      return [];
+  }
+}

@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { FavoriteStar, FavoriteStarGreen } from 'shared-libs/icons';
@@ -15,11 +16,21 @@ export interface RequestRowsProps<T extends CatalogueType> {
   openRequestForm: (type: T) => void;
 }
 
+/**
+ * The collapsible view draws nothing for content that starts open (its height stays unmeasured), so
+ * a row is drawn plainly until its group is first folded, and from then on inside the collapsible view.
+ */
+function FoldingView({ collapsed, children }: { collapsed: boolean; children: ReactNode }) {
+  const [everFolded, setEverFolded] = useState(collapsed);
+  if (collapsed && !everFolded) setEverFolded(true);
+  return everFolded ? <Collapsible collapsed={collapsed}>{children}</Collapsible> : <View>{children}</View>;
+}
+
 /** One row of the catalogue, folded away with its group. */
 export function RequestRows<T extends CatalogueType>({ item, section, handleFavoriteSelect, openRequestForm }: RequestRowsProps<T>) {
   const { colorThemeId } = useTheme();
   return (
-    <Collapsible collapsed={!!section.isCollapsed}>
+    <FoldingView collapsed={!!section.isCollapsed}>
       <View style={styles.row}>
         <FlexibleRow
           testID={item.code}
@@ -34,7 +45,7 @@ export function RequestRows<T extends CatalogueType>({ item, section, handleFavo
           rightArrowHidden
         />
       </View>
-    </Collapsible>
+    </FoldingView>
   );
 }
 

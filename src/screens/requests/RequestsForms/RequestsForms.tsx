@@ -106,7 +106,7 @@ export function RequestsForms() {
         backgroundColor="primary"
         testID="inbox-screen.navigation-bar"
       />
-      <View style={{ paddingHorizontal: 4 * baseMargin, paddingTop: 3 * baseMargin }}>
+      <View style={{ paddingHorizontal: 4 * baseMargin, paddingTop: 3 * baseMargin, paddingBottom: baseMargin }}>
         <Input
           testID="requests-search"
           leadingIcon={SearchIcon}
