@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, height: 2 },
   column: { position: 'absolute', top: 0, bottom: 0, width: 2 },
   caption: { position: 'absolute', right: 8, top: '50%', fontSize: 11 },
-  pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE, alignItems: 'center', cursor: 'grab' },
+  pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE, alignItems: 'center' },
   head: { width: 20, height: 20, borderRadius: 10, borderWidth: 3 },
   tip: { width: 4, height: 6, marginTop: -1 },
   callout: {

@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderSection } from '@/navigation/PlaceholderScreen';
 
+import { AddBulkyIcon as BulkyIcon } from '../bulky/AddBulkyIcon';
+import { BulkyPickupReview } from '../bulky/BulkyPickupReview';
 import type { SectionName } from './requestForm';
 import type { SectionProps } from './sectionProps';
 import { Description } from './sections/Description';
 import { Details } from './sections/Details';
 import { Header } from './sections/Header';
 import { Intro } from './sections/Intro';
+import { LocationNoAddress } from './sections/LocationNoAddress';
+import { LocationStoredAddress } from './sections/LocationStoredAddress';
 import { Offline } from './sections/Offline';
 import { SendRequest } from './send/SendRequest';
 
@@ -16,13 +20,13 @@ export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProp
   Header,
   Description,
   Contact: PlaceholderSection,
-  Location1: PlaceholderSection,
-  Location2: PlaceholderSection,
+  Location1: LocationStoredAddress,
+  Location2: LocationNoAddress,
   Prompts: PlaceholderSection,
   Details,
   Images: PlaceholderSection,
   Send: SendRequest,
-  Pickup_Review: PlaceholderSection,
+  Pickup_Review: BulkyPickupReview,
   Intro,
   Offline,
   Sorvo: PlaceholderSection,
@@ -30,4 +34,4 @@ export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProp
 
 /** Drawn over the form's list; they decide themselves whether they show. */
 export const SorvoReminder: ComponentType<{ loading: boolean }> = PlaceholderSection;
-export const AddBulkyIcon: ComponentType<{ loading: boolean }> = PlaceholderSection;
+export const AddBulkyIcon: ComponentType<{ loading: boolean }> = BulkyIcon;

@@ -13,7 +13,7 @@ import { useMargin } from '@/ui/theme';
 import { COMMENT_CHARACTER_LIMIT, COMMENT_CLOSE_DELAY_MS } from '../map/mapSelect';
 
 /** The resident's comment on the location; it is in the draft from the first keystroke. */
-export function CommentContent({ onSave }: { onSave: () => void }) {
+export function CommentContent({ onClose }: { onClose: () => void }) {
   const [startText] = useState(() => currentRequestInfo().locationComment ?? '');
   const [text, setText] = useState(startText);
   const { baseMargin } = useMargin();
@@ -46,7 +46,7 @@ export function CommentContent({ onSave }: { onSave: () => void }) {
         buttonType="primary"
         buttonSize="large"
         title={translate('common-actions.save')}
-        onClick={onSave}
+        onClick={() => setTimeout(onClose, COMMENT_CLOSE_DELAY_MS)}
         testID="location.save-button"
       />
     </View>
@@ -56,9 +56,7 @@ export function CommentContent({ onSave }: { onSave: () => void }) {
 export function AddComment(_props: AppScreenProps<'add-comment'>) {
   const navigation = useNavigation();
   const modalProps: ModalCardProps = {
-    content: () => (
-      <CommentContent onSave={() => setTimeout(() => navigation.goBack(), COMMENT_CLOSE_DELAY_MS)} />
-    ),
+    content: () => <CommentContent onClose={() => navigation.goBack()} />,
     snapPoints: [Platform.OS === 'android' ? '90%' : '80%'],
     testID: 'add-comment',
   };

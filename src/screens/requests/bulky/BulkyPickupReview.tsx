@@ -7,13 +7,13 @@ import { FerrowLogoLight } from 'shared-libs/icons';
 import { draftSession, updateDraft, type BulkyItem } from '@/api';
 import { translate } from '@/i18n';
 import { NavigableRoute as R, type ScreenParamList } from '@/navigation/routes';
-import { usePickupDate } from '@/screens/collection/addressLookups';
+import { usePickupDate, type PickupDateDraft } from '@/screens/collection/addressLookups';
 import { useValidatedForm } from '@/ui/forms';
 import { Border } from '@/ui/layout';
 import { useColorForBackgroundColor, useMargin } from '@/ui/theme';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft, type RequestInfo } from '../AddRequest/draftAccess';
+import { useRequestDraft } from '../AddRequest/draftAccess';
 import type { SectionProps } from '../AddRequest/sectionProps';
 import { pickupDateText, pickupGroups, withChoice } from './bulkyItems';
 import { ReviewRows } from './ReviewRows';
@@ -32,7 +32,7 @@ export function BulkyPickupReview(_props: SectionProps) {
   useEffect(() => {
     if (!draft.bulkyList) return;
     onChangeValue('bulky', draft.bulkyItems);
-    setRequest(draft as unknown as RequestInfo);
+    setRequest(draft as PickupDateDraft);
     // The form's own handler changes with every draw; what matters is the draft.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [draft]);
@@ -43,7 +43,7 @@ export function BulkyPickupReview(_props: SectionProps) {
       exception: {
         title: translate('common-errors.server-error.error'),
         message: translate('request.bulky.pickup'),
-        icon: FerrowLogoLight,
+        icon: { url: FerrowLogoLight },
       },
     });
   }, [error.bulky, navigation]);

@@ -58,8 +58,8 @@ export function QuantityRow({ item, quantity, handleCount }: { item: BulkyItem; 
           {collectable ? (
             <SVG localSVG={PlusIcon} tint="navBrand" onPress={() => report(increased(quantity, item))} testID={`${id}-add`} />
           ) : (
-            <View style={styles.corner}>
-              <SVG localSVG={NotAvailable} testID={`${id}-not`} />
+            <View style={styles.corner} testID={`${id}-not`}>
+              <SVG localSVG={NotAvailable} />
             </View>
           )}
         </View>

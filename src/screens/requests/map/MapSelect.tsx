@@ -53,7 +53,12 @@ interface AddressPick {
   longitude: number | null;
 }
 
-const hasPoint = (point: { latitude: number | null; longitude: number | null }): point is MapPoint =>
+interface NullablePoint {
+  latitude: number | null;
+  longitude: number | null;
+}
+
+const hasPoint = (point: NullablePoint): point is MapPoint =>
   typeof point.latitude === 'number' && typeof point.longitude === 'number';
 
 export function MapSelect({ navigation }: AppScreenProps<'map'>) {
@@ -86,7 +91,7 @@ export function MapSelect({ navigation }: AppScreenProps<'map'>) {
   const animateToNewPosition = (point: MapPoint) =>
     map.current?.animateCamera({ center: point, zoom: CAMERA_ZOOM }, { duration: CAMERA_DURATION_MS });
 
-  const resolveCurrentAddress = ({ address, coordinates }: { address: string; coordinates: AddressPick | MapPoint }) => {
+  const resolveCurrentAddress = ({ address, coordinates }: { address: string; coordinates: NullablePoint }) => {
     if (!showsAddress(address)) {
       setStatus(NOT_CITY_ADDRESS);
       return;
@@ -187,7 +192,7 @@ export function MapSelect({ navigation }: AppScreenProps<'map'>) {
     if (address) {
       resolveCurrentAddress({
         address: address.addressString ?? '',
-        coordinates: { latitude: address.latitude ?? null, longitude: address.longitude ?? null, address: '' },
+        coordinates: { latitude: address.latitude ?? null, longitude: address.longitude ?? null },
       });
     } else {
       void getCurrentPosition();
