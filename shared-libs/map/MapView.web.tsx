@@ -1,5 +1,5 @@
-import { useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useContext, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { ColorThemeContext } from '../theme/contexts';
 import type { MapPoint, MapRegion, MapViewProps } from './types';
@@ -32,15 +32,16 @@ export function MapView({ initialRegion, marker, onLongPress, maxZoomLevel, styl
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [calloutShown, setCalloutShown] = useState(false);
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
+  // Where the marker was dropped, until the screen gives it a new point: a dragged pin stays put.
+  const [dropped, setDropped] = useState<{ at: MapPoint; over: MapPoint | undefined }>();
   const panel = useRef<View>(null);
-  const latest = useRef({ region, size, marker });
-  latest.current = { region, size, marker };
+  const shownPoint = dropped && dropped.over === marker?.coordinate ? dropped.at : marker?.coordinate;
 
   useImperativeHandle(ref, () => ({
     animateCamera: (camera) => {
       setRegion((shown) => {
         const zoom = camera.zoom === undefined ? undefined : Math.min(camera.zoom, maxZoomLevel ?? camera.zoom);
-        const { width, height } = latest.current.size;
+        const { width, height } = size;
         const longitudeDelta = zoom === undefined || width === 0 ? shown.longitudeDelta : spanAtZoom(zoom, width);
         const latitudeDelta = zoom === undefined || width === 0 ? shown.latitudeDelta : (longitudeDelta * height) / width;
         return { ...camera.center, latitudeDelta, longitudeDelta };
@@ -54,13 +55,10 @@ export function MapView({ initialRegion, marker, onLongPress, maxZoomLevel, styl
     y: ((shown.latitude + shown.latitudeDelta / 2 - point.latitude) / shown.latitudeDelta) * size.height,
   });
 
-  const toPoint = (x: number, y: number): MapPoint => {
-    const { region: shown, size: box } = latest.current;
-    return {
-      latitude: shown.latitude + shown.latitudeDelta / 2 - (y / Math.max(box.height, 1)) * shown.latitudeDelta,
-      longitude: shown.longitude - shown.longitudeDelta / 2 + (x / Math.max(box.width, 1)) * shown.longitudeDelta,
-    };
-  };
+  const toPoint = (x: number, y: number): MapPoint => ({
+    latitude: region.latitude + region.latitudeDelta / 2 - (y / Math.max(size.height, 1)) * region.latitudeDelta,
+    longitude: region.longitude - region.longitudeDelta / 2 + (x / Math.max(size.width, 1)) * region.longitudeDelta,
+  });
 
   // The press position inside the panel, whichever child the pointer was over.
   const pressedAt = useRef<{ x: number; y: number }>(undefined);
@@ -71,33 +69,41 @@ export function MapView({ initialRegion, marker, onLongPress, maxZoomLevel, styl
     pressedAt.current = box ? { x: pageX - box.left - window.scrollX, y: pageY - box.top - window.scrollY } : undefined;
   };
 
-  const dragger = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => Boolean(latest.current.marker?.draggable),
-        onMoveShouldSetPanResponder: () => Boolean(latest.current.marker?.draggable),
-        onPanResponderMove: (_event, gesture) => setDrag({ dx: gesture.dx, dy: gesture.dy }),
-        onPanResponderRelease: (_event, gesture) => {
-          setDrag({ dx: 0, dy: 0 });
-          const shown = latest.current;
-          if (!shown.marker) return;
-          const { region: r, size: box } = shown;
-          const x = ((shown.marker.coordinate.longitude - (r.longitude - r.longitudeDelta / 2)) / r.longitudeDelta) * box.width;
-          const y = ((r.latitude + r.latitudeDelta / 2 - shown.marker.coordinate.latitude) / r.latitudeDelta) * box.height;
-          shown.marker.onDragEnd?.(toPoint(x + gesture.dx, y + gesture.dy));
+  // Dragging the pin: the responder events of the pin itself, from the press to the release.
+  const dragStart = useRef<{ x: number; y: number }>(undefined);
+  const offset = (event: GestureResponderEvent) => {
+    const from = dragStart.current ?? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    return { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y };
+  };
+  const dragHandlers = marker?.draggable
+    ? {
+        onStartShouldSetResponder: () => true,
+        onResponderGrant: (event: GestureResponderEvent) => {
+          dragStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
         },
-        onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
-      }),
-    // toPoint reads only the latest region and size
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+        onResponderMove: (event: GestureResponderEvent) => setDrag(offset(event)),
+        onResponderRelease: (event: GestureResponderEvent) => {
+          const { dx, dy } = offset(event);
+          dragStart.current = undefined;
+          setDrag({ dx: 0, dy: 0 });
+          if (!shownPoint) return;
+          const from = toPixel(shownPoint);
+          const point = toPoint(from.x + dx, from.y + dy);
+          setDropped({ at: point, over: marker.coordinate });
+          marker.onDragEnd?.(point);
+        },
+        onResponderTerminate: () => {
+          dragStart.current = undefined;
+          setDrag({ dx: 0, dy: 0 });
+        },
+      }
+    : {};
 
   const latStep = gridStep(region.latitudeDelta);
   const lngStep = gridStep(region.longitudeDelta);
   const south = region.latitude - region.latitudeDelta / 2;
   const west = region.longitude - region.longitudeDelta / 2;
-  const pin = marker ? toPixel(marker.coordinate) : undefined;
+  const pin = shownPoint ? toPixel(shownPoint) : undefined;
 
   return (
     <View
@@ -136,7 +142,7 @@ export function MapView({ initialRegion, marker, onLongPress, maxZoomLevel, styl
       </Text>
       {marker && pin && size.width > 0 ? (
         <View
-          {...dragger.panHandlers}
+          {...dragHandlers}
           style={[styles.pin, { left: pin.x + drag.dx - PIN_SIZE / 2, top: pin.y + drag.dy - PIN_SIZE }]}
           testID={marker.testID}>
           {calloutShown && marker.title ? (

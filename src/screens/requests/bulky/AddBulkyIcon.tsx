@@ -39,4 +39,4 @@ export function AddBulkyIcon({ loading }: { loading: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({ corner: { position: 'absolute', right: 8, bottom: 16, alignItems: 'flex-end', gap: 8 } });
+const styles = StyleSheet.create({ corner: { position: 'absolute', right: 8, bottom: 32, alignItems: 'flex-end', gap: 8 } });

@@ -21,8 +21,10 @@ jest.mock('expo-location', () => mockLocation);
 // The place box as the map drives it: its settings, its address text, its clear button and a choice.
 const mockPlaces: { props?: Record<string, unknown>; text: string } = { text: '' };
 jest.mock('react-native-google-places-autocomplete', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory requires lazily */
   const React = require('react');
   const { View, Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     GooglePlacesAutocomplete: function MockPlaces(props: Record<string, unknown> & { ref?: unknown }) {
       const [text, setText] = React.useState('');

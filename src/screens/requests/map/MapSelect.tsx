@@ -187,6 +187,7 @@ export function MapSelect({ navigation }: AppScreenProps<'map'>) {
     currentRequestInfo(rest as RequestInfo);
   };
 
+  /* eslint-disable react-hooks/set-state-in-effect -- opening the map shows the draft's address once */
   useEffect(() => {
     const address = currentRequestInfo().address as Partial<RequestInfo['address']> | undefined;
     if (address) {
@@ -198,9 +199,9 @@ export function MapSelect({ navigation }: AppScreenProps<'map'>) {
       void getCurrentPosition();
     }
     map.current?.showCallout();
-    // Opening the map looks at the draft once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the draft is looked at once, when the map opens
   }, []);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   const close = () => navigation.goBack();
   const intro = String(draft[variant.introField] ?? '');
