@@ -15,6 +15,7 @@ const PROFILE = {
 
 // Seeded addresses of the stand-ins.
 const MAPLE = { latitude: 40.1805, longitude: -88.2301 };
+const ELM = { latitude: 40.1752, longitude: -88.2355 };
 
 interface SentBody {
   code?: string;
@@ -171,6 +172,38 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test.describe('the map panel of the browser', () => {
+  test('a press and hold picks the point under the pointer, and a dragged pin is resolved where it is dropped', async ({ page, request }) => {
+    await startWithProfile(page);
+    await openTypeFromCatalogue(page, 'Pothole', 'POTHOLE');
+    await page.getByTestId('location').click();
+    const map = page.getByTestId('map');
+    const box = (await map.boundingBox())!;
+    // The map opens on the city centre (40.1781, -88.2298) with spans of 0.0202 and 0.0191 degrees.
+    const x = ((ELM.longitude - (-88.2298 - 0.0191 / 2)) / 0.0191) * box.width;
+    const y = ((40.1781 + 0.0202 / 2 - ELM.latitude) / 0.0202) * box.height;
+    const resolves = async () => (await receivedCalls(request, { route: '/corvane/Address/Resolve' })).length;
+    const before = await resolves();
+    await page.mouse.move(box.x + x, box.y + y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(status(page)).toHaveText('Address is Valid');
+    await expect(page.getByTestId('google-address-search')).toHaveValue('455 W ELM ST');
+    await expect(page.getByTestId('map.region')).toHaveText('40.17520, -88.23550');
+    const afterPress = await resolves();
+    expect(afterPress).toBeGreaterThan(before);
+
+    const pin = (await page.getByTestId('map.marker').boundingBox())!;
+    await page.mouse.move(pin.x + pin.width / 2, pin.y + pin.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(pin.x + pin.width / 2 + 30, pin.y + pin.height / 2 + 20, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(resolves).toBeGreaterThan(afterPress);
+    await expect(status(page)).toHaveText('Address is Valid');
+  });
+});
+
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });
 
@@ -184,8 +217,8 @@ test.describe('in Spanish', () => {
     await page.screenshot({ path: '/tmp/location-shot-es-map.png' });
     await saveMap(page).click();
     await page.getByTestId('add-bulky-item-fab').click();
-    await page.getByTestId('Refrigerator-add').click();
-    await expect(page.getByTestId('Refrigerator-limit')).toContainText('1 ');
+    await page.getByTestId('Refrigerador-add').click();
+    await expect(page.getByTestId('Refrigerador-limit')).toHaveText('1 ES EL LÍMITE PARA ESTE ARTÍCULO');
     await page.screenshot({ path: '/tmp/location-shot-es-picker.png' });
   });
 });

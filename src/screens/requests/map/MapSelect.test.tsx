@@ -4,6 +4,7 @@ import credentials from '@dev-services/fixtures/credentials.json';
 import { standInForTests } from '@dev-services/testing/standIn';
 
 import type * as Api from '@/api';
+import type * as AppData from '@/data';
 import type * as RenderScreen from '@test-utils/renderScreen';
 
 // The REST client and the geocoder read their hosts when first loaded: the settings point at the
@@ -39,7 +40,8 @@ jest.mock('react-native-google-places-autocomplete', () => {
 
 let api: typeof Api;
 let renderScreen: typeof RenderScreen.renderScreen;
-let MapSelect: unknown;
+let MapSelect: (props: object) => React.JSX.Element;
+let useAppData: typeof AppData.useAppData;
 
 const standIn = standInForTests(mockConfig as { baseUri: string }, () => {
   const url = mockConfig.baseUri;
@@ -53,6 +55,7 @@ const standIn = standInForTests(mockConfig as { baseUri: string }, () => {
   api = require('@/api');
   ({ renderScreen } = require('@test-utils/renderScreen'));
   ({ MapSelect } = require('./MapSelect'));
+  ({ useAppData } = require('@/data'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -228,6 +231,29 @@ describe('remembering a solid-waste address', () => {
     const stored = await readSettings();
     // Flat: the resolved address itself, not wrapped.
     expect(stored.solidWasteAddress?.address).toBeUndefined();
+  });
+
+  it('keeps a setting written while the address was being resolved', async () => {
+    seed({ code: 'SORVOINQ', addressVerification: 'NR', address: undefined });
+    const store: { current?: AppData.AppData } = {};
+    function MapWithStore(props: object) {
+      store.current = useAppData();
+      return <MapSelect {...props} />;
+    }
+    await renderScreen('map', undefined, {
+      stored: { [SETTINGS_KEY]: { rememberSolidWasteAddress: true, reminderOption: '1' } },
+      component: MapWithStore,
+    });
+    standIn.injectFaults((url) => (url.includes('/Address/Resolve') ? 'delay=300' : undefined));
+    longPress(ELM);
+    await waitFor(() => expect(sentTo('/Address/Resolve')).toHaveLength(1));
+    await act(() => store.current!.updateSettings({ reminderOption: '0' }).then(() => undefined));
+    await waitFor(() => expect(status()).toHaveTextContent('Address is Valid'));
+    await waitFor(async () => {
+      const storage = jest.requireMock('@react-native-async-storage/async-storage') as { getItem: (key: string) => Promise<string | null> };
+      const stored = JSON.parse((await storage.getItem(SETTINGS_KEY)) ?? 'null');
+      expect(stored).toMatchObject({ reminderOption: '0', solidWasteAddress: { addressString: '455 W ELM ST' } });
+    });
   });
 });
 
