@@ -6,6 +6,7 @@ import { AddBulkyIcon as BulkyIcon } from '../bulky/AddBulkyIcon';
 import { BulkyPickupReview } from '../bulky/BulkyPickupReview';
 import type { SectionName } from './requestForm';
 import type { SectionProps } from './sectionProps';
+import { Contact } from './sections/contact/Contact';
 import { Description } from './sections/Description';
 import { Details } from './sections/Details';
 import { Header } from './sections/Header';
@@ -13,18 +14,20 @@ import { Intro } from './sections/Intro';
 import { LocationNoAddress } from './sections/LocationNoAddress';
 import { LocationStoredAddress } from './sections/LocationStoredAddress';
 import { Offline } from './sections/Offline';
+import { PhotosSection } from './sections/photos/PhotosSection';
+import { PromptsController } from './sections/prompts/PromptsController';
 import { SendRequest } from './send/SendRequest';
 
 /** The component that draws each section of a layout. */
 export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProps>>> = {
   Header,
   Description,
-  Contact: PlaceholderSection,
+  Contact,
   Location1: LocationStoredAddress,
   Location2: LocationNoAddress,
-  Prompts: PlaceholderSection,
+  Prompts: PromptsController,
   Details,
-  Images: PlaceholderSection,
+  Images: PhotosSection,
   Send: SendRequest,
   Pickup_Review: BulkyPickupReview,
   Intro,
