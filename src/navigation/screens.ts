@@ -43,7 +43,7 @@ export const screens = {
   [R.MyRequests]: lazyScreen(() => import('@/screens/requests/my-requests/MyRequestScreen'), 'MyRequestScreen'),
   [R.Settings]: PlaceholderScreen,
   [R.Notifications]: PlaceholderScreen,
-  [R.RequestDetails]: PlaceholderScreen,
+  [R.RequestDetails]: lazyScreen(() => import('@/screens/requests/request-details/RequestDetails'), 'RequestDetails'),
   [R.RequestStatusHistory]: lazyScreen(
     () => import('@/screens/requests/request-status-history/RequestStatusHistory'),
     'RequestStatusHistory',
