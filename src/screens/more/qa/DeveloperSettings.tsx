@@ -65,7 +65,9 @@ export function DeveloperSettings({ navigation }: AppScreenProps<'qa'>) {
       <NavigationBar brandLogo={FerrowLogoLight} isRootNavBar={false} barItemsTint="navBrand" leftItems={[back]} />
       <ScrollView>
         <Margin {...BASE_SCREEN_MARGINS} direction="column">
-          <Text text={translate('more.qa-settings.title')} textType="headline3" color="brand" testID="screen-title" />
+          <View style={{ marginBottom: 2 * baseMargin }}>
+            <Text text={translate('more.qa-settings.title')} textType="headline3" color="brand" testID="screen-title" />
+          </View>
           {QA_ROWS.map(({ title, action, testID }) => {
           const text = <Text text={translate(title)} textType="primaryBody1" testID="sw-address-title" />;
           return (
