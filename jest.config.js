@@ -2,7 +2,7 @@
 process.env.TZ = 'America/Chicago';
 
 /** @type {import('jest').Config} */
-module.exports = {
+const base = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -15,5 +15,24 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|@gorhom/.*|react-native-.*|@zxcvbn-ts/.*|uuid|path-to-regexp|i18n-js|make-plural|hono|@hono/.*|apollo3-cache-persist))',
   ],
+};
+
+// The date rules (the files named *.tz.test.ts) also run in New York and in a zone east of
+// Greenwich with daylight-saving dates of its own, beside the city's zone, which runs every test.
+const zoneProject = (timeZone) => ({
+  ...base,
+  displayName: timeZone,
+  testMatch: ['**/*.tz.test.ts'],
+  testEnvironment: '<rootDir>/scripts/jest/zoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
   testTimeout: 20000,
+  projects: [
+    { ...base, displayName: 'America/Chicago' },
+    zoneProject('America/New_York'),
+    zoneProject('Pacific/Auckland'),
+  ],
 };

@@ -2,6 +2,14 @@
 // Numbers are for comparison between runs on one machine, never for pass or fail.
 import { searchSections, type SearchableSection } from '../src/core/hooks/search';
 import { formatPhoneNumber } from '../shared-libs/formatters/phoneNumber';
+import { en } from '../src/i18n/en';
+import { installTable } from '../src/i18n/text';
+import {
+  addTrashCalendarReminders,
+  createCoreCalendarReminderObj,
+  createPickupDays,
+} from '../src/screens/collection/pickupDays';
+import { addRecycleCalendarReminders } from '../src/screens/collection/recycleReminders';
 import {
   filterRequests,
   processAgendaDates,
@@ -60,6 +68,34 @@ const phoneFloor = measure('floor: slice and join the digits', 50, () =>
 const phone = measure('formatPhoneNumber', 50, () => numbers.map((n) => formatPhoneNumber(n)));
 console.log(`formatPhoneNumber / floor: ${(phone / phoneFloor).toFixed(2)}x`);
 
+console.log('\nA year of pickup days and their reminder records for one address, as the bell builds them');
+installTable('en', en);
+const benchDraft = {
+  code: 'SORVOINQ',
+  address: { addressString: '1200 N MAPLE AVE', state: 'IL', addressID: 100231, latitude: 41.9, longitude: -87.6 },
+};
+const pickupFloor = measure('floor: 79 "YYYY-MM-DD" texts with Date arithmetic', 200, () => {
+  const texts: string[] = [];
+  const start = new Date();
+  const first = new Date(start.getFullYear(), start.getMonth(), start.getDate() - start.getDay() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const push = (d: Date) => texts.push(`${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`);
+  for (let k = 0; k < 52; k++) push(new Date(first.getFullYear(), first.getMonth(), first.getDate() + 7 * k));
+  for (let k = 0; k < 27; k++) push(new Date(first.getFullYear(), first.getMonth(), first.getDate() + 14 * k));
+  return texts;
+});
+const pickup = measure('createPickupDays + trash and recycle records', 200, () => {
+  const { trashDates, recycleDates } = createPickupDays({
+    serviceday: 'Monday',
+    nextTrash: Date.now(),
+    nextRecycle: Date.now(),
+  });
+  const { coreObj } = createCoreCalendarReminderObj({ newRequest: benchDraft, code: 'SORVOINQ', serviceday: 'Monday' });
+  const options = { coreObj, newRequest: benchDraft, hour: 18, minute: 0, reminderOption: 1, setReminder: true };
+  addTrashCalendarReminders({ ...options, trashDates });
+  addRecycleCalendarReminders({ ...options, recycleDates });
+});
+console.log(`pickup days and records / floor: ${(pickup / pickupFloor).toFixed(2)}x`);
 console.log('\nEvents agenda, 10 000 city events over seven months and 500 history entries');
 const firstDay = new Date(2026, 11, 1).getTime();
 const dayText = (offset: number) => new Date(firstDay + offset * 86_400_000 + 43_200_000).toISOString().slice(0, 10);

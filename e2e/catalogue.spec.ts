@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { startAsReturningResident } from './returningResident';
+import { armPageFault } from './standIns';
 
 interface CatalogueType {
   code: string;
@@ -17,8 +18,8 @@ interface CatalogueGroup {
 
 const CATALOGUE_BAR = 'inbox-screen.navigation-bar.title';
 const SEARCH = 'requests-search.input.text-entry';
-// The closed sub-calendar drawer carries a search field of the same test id; only the visible one counts.
-const visibleSearch = (page: Page, id = SEARCH) => page.getByTestId(id).filter({ visible: true });
+// The drawer's panel carries a search field of the same test id; the catalogue's is the one in the tabs.
+const visibleSearch = (page: Page, id = SEARCH) => page.getByTestId('tab-navigator').getByTestId(id);
 
 function isCatalogueCall(response: Response): boolean {
   const request = response.request();
@@ -165,16 +166,18 @@ test.describe('the request-type catalogue', () => {
     await expect(header(page, open.title)).toContainText('Hide');
     await expect.poll(() => folded(page, open.data[0].code)).toBe(false);
 
-    // A web-form type opens the web form, any other type the request form.
+    // A web-form type opens the web form, any other type the request form, each at its own address.
     const all = groups.flatMap((group) => group.data);
     const web = all.find((type) => type.code.startsWith('WV_'))!;
     const plain = all.find((type) => !type.code.startsWith('WV_') && type.code !== starredType.code)!;
     await search(page, web.name);
     await row(page, web.code).click();
+    await expect(page).toHaveURL(/\/webrequest(\?|$)/);
     await expect(page.getByTestId('web-request.page')).toBeVisible();
     await page.goBack();
     await search(page, plain.name);
     await row(page, plain.code).getByTestId(`${plain.code}.main-content`).click();
+    await expect(page).toHaveURL(/\/AddRequest(\?|$)/);
     await expect(page.getByTestId('Requests Options')).toBeVisible();
   });
 
@@ -214,21 +217,13 @@ test.describe('the request-type catalogue', () => {
   });
 
   test('a failed catalogue call on a first start shows the connection error', async ({ page }) => {
-    await startAsReturningResident(page);
     // The stand-in answers this page's catalogue call with a failure.
-    await page.route('**/corvane/graphql', async (route) => {
-      if ((route.request().postData() ?? '').includes('RequestTypes')) {
-        await route.continue({ headers: { ...route.request().headers(), 'x-fault': '500' } });
-      } else {
-        await route.continue();
-      }
-    });
+    await armPageFault(page, { route: '/corvane/graphql', operation: 'RequestTypes', fault: '500' });
     await page.goto('/');
     await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
     await expect(page.getByText(/There was an error contacting the server/)).toBeVisible();
     await page.getByTestId('error-dialog-ok-button').click();
     await expect(page.getByText('Connection error', { exact: true })).toBeHidden();
-    await expect(page.getByTestId('favorites-message')).toBeVisible();
   });
 
   test.describe('with a Spanish browser', () => {
@@ -236,7 +231,9 @@ test.describe('the request-type catalogue', () => {
 
     test('shows the service texts in Spanish', async ({ page }) => {
       await startAsReturningResident(page);
+      const call = page.waitForRequest((request) => (request.postData() ?? '').includes('"operationName":"RequestTypes"'));
       const groups = await openCatalogue(page);
+      expect((await call).postDataJSON().variables).toMatchObject({ language: 'es' });
       const first = groups[0];
       await expect(header(page, first.title)).toContainText(first.title.toUpperCase());
       await expect(row(page, first.data[0].code)).toContainText(first.data[0].name);

@@ -108,7 +108,8 @@ test.describe('web forms and types taken offline', () => {
     await expect(page.getByTestId('web-request.loading')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('web-form.png') });
     await page.getByTestId('back').click();
-    await expect(page.getByTestId(SEARCH)).toBeInViewport();
+    // The drawer's panel has a search field of the same test id; the catalogue's is in the tabs.
+    await expect(page.getByTestId('tab-navigator').getByTestId(SEARCH)).toBeInViewport();
   });
 
   test('an offline web-form type without a message shows the plain notice', async ({ page }) => {

@@ -33,6 +33,12 @@ export interface StorageAccessor<T> {
    * Gives the value written.
    */
   updateItem(change: (current: T | null | undefined) => T | null | undefined): Promise<T | null | undefined>;
+  /**
+   * Like `updateItem`, but when `change` gives back nothing or the value itself nothing is written,
+   * and the key is read back inside the same task. Fails when the store cannot be read, so that a
+   * change is never laid over a value that was not there.
+   */
+  changeItemAndReadBack(change: (stored: T | null) => T | null | undefined): Promise<T | null | undefined>;
   /** One batch read of any keys, in the order asked; no value when the store fails. */
   getMultiple(keys: readonly string[]): Promise<StoredPair[] | undefined>;
 }
@@ -129,6 +135,15 @@ export function StorageController<T = unknown>(key: string, defaultValue?: T, sh
         const next = change(await read());
         await write(next);
         return next;
+      }),
+    changeItemAndReadBack: (change) =>
+      serialised(key, async () => {
+        const stored = await read();
+        if (stored === undefined) throw new Error(`The store could not read ${key}.`);
+        const next = change(stored);
+        if (next === undefined || next === stored) return stored;
+        await write(next);
+        return read();
       }),
     async getMultiple(keys) {
       try {

@@ -45,6 +45,13 @@ export interface AppData {
   /** No value until the settings are loaded. */
   userSettings: UserSettings | undefined;
   storeNewSetting: (settings: UserSettings | null | undefined) => void;
+  /**
+   * Changes the settings as stored at the moment of the write: a partial record laid over them, or
+   * a function from the stored record to the new one (nothing, or the record itself, writes
+   * nothing). Over nothing stored the change applies to the first-start defaults. Changes apply one
+   * after another; completes with the record read back.
+   */
+  updateSettings: (change: SettingsChange) => Promise<UserSettings | undefined>;
   storeNotifications: (list: StoredNotification[] | null | undefined) => void;
   notifications: StoredNotification[] | undefined;
   /** No value (null or absent) means no filter was ever chosen. */
@@ -57,6 +64,8 @@ export interface AppData {
   imageData: UploadedImage[] | undefined;
   loadingImage: boolean;
 }
+
+export type SettingsChange = Partial<UserSettings> | ((stored: UserSettings) => UserSettings | null | undefined);
 
 /** Stored on a first start, when no settings exist yet. */
 export const DEFAULT_USER_SETTINGS: Readonly<UserSettings> = Object.freeze({
@@ -144,6 +153,18 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
       });
   }, [profile]);
 
+  const updateSettings = useCallback(
+    async (change: SettingsChange) => {
+      const read = await settings.update((stored) => {
+        const current = stored ?? { ...DEFAULT_USER_SETTINGS };
+        const next = typeof change === 'function' ? change(current) : { ...current, ...change };
+        return next == null || next === current ? undefined : next;
+      });
+      return read ?? undefined;
+    },
+    [settings],
+  );
+
   const value = useUnchangedWhileEqual<AppData>({
     devMode,
     storeDevSetting: devSetting.write,
@@ -158,6 +179,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     reminderHistory,
     userSettings,
     storeNewSetting: settings.write,
+    updateSettings,
     storeNotifications: notificationList.write,
     notifications,
     calendarSettings,

@@ -21,6 +21,11 @@ export interface PersistedRecordHandle<T> {
   key: string;
   /** Writes the value whole, then reads it back; the member takes what was read. */
   store(value: T | null | undefined): Promise<T | null>;
+  /**
+   * Reads the stored value, hands it to `change` and writes what it gives back (nothing, or the
+   * value itself, writes nothing), then reads back, with no other operation on the key between.
+   */
+  update(change: (stored: T | null) => T | null | undefined): Promise<T | null>;
   /** `store` for callers that wait for nothing: a failed write keeps the member as it was. */
   write(value: T | null | undefined): void;
   /** Puts a value read elsewhere into the member, over whatever the start-up load may bring. */
@@ -53,6 +58,13 @@ export function usePersistedRecord<T, Empty = T>(
     return {
       key,
       store,
+      async update(change) {
+        settled.current = true;
+        const mine = ++generation.current;
+        const readBack = await StorageController<T>(key, undefined, shape).changeItemAndReadBack(change);
+        if (mine === generation.current && readBack != null) setValue(readBack);
+        return readBack ?? null;
+      },
       write(next) {
         store(next).catch(() => undefined);
       },

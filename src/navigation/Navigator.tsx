@@ -16,6 +16,8 @@ import { ROOT_ROUTES, ROOT_STACK_OPTIONS } from '@/navigation/rootRoutes';
 import { isParameterlessRoute, NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
 import { screens } from '@/navigation/screens';
 import { TabNavigator } from '@/navigation/tabs';
+import { topUpReminders } from '@/screens/collection/reminderScheduler';
+import { useReminderTopUp } from '@/screens/collection/useReminderTopUp';
 import { useColor, useColorForBackgroundColor, useColorForTextColor } from '@/ui/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -56,6 +58,7 @@ export function Navigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { setChannels } = useCoreNotifConfig();
   const theme = useContainerTheme();
+  useReminderTopUp();
 
   useEffect(() => {
     const open = (name: string) => {
@@ -66,6 +69,8 @@ export function Navigator() {
     };
     const unsubscribe = subscribeToNotificationEvents({
       onLocalNotification: (data) => {
+        // A reminder that came leaves room in the window for the next one.
+        void topUpReminders();
         // The data comes from outside the app's code: only a route that opens without parameters.
         if (isParameterlessRoute(data.route)) open(data.route);
       },

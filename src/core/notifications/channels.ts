@@ -1,4 +1,9 @@
-import { AndroidImportance, AndroidNotificationVisibility, type NotificationChannelInput } from 'expo-notifications';
+import {
+  AndroidImportance,
+  AndroidNotificationVisibility,
+  type NotificationAction,
+  type NotificationChannelInput,
+} from 'expo-notifications';
 
 /** The one channel (Android) and category (iOS) that every reminder is posted on. */
 export const REMINDERS_CHANNEL_ID = 'reminders';
@@ -16,3 +21,8 @@ export const REMINDERS_CHANNEL: NotificationChannelInput = {
   lightColor: '#FF0000',
   lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
 };
+
+/** The reminders category: one action, "Open", that brings the app forward. */
+export const REMINDERS_CATEGORY: NotificationAction[] = [
+  { identifier: REMINDERS_OPEN_ACTION_ID, buttonTitle: 'Open', options: { opensAppToForeground: true } },
+];

@@ -1,8 +1,10 @@
+import { subscribeToDeliveredReminders } from './scheduler.web';
 import type { FetchPushToken, SubscribeToNotificationEvents } from './events.types';
 
 export type { NotificationData, NotificationEventHandlers } from './events.types';
 
-// The preview schedules no notifications and registers for no pushes.
-export const subscribeToNotificationEvents: SubscribeToNotificationEvents = () => () => undefined;
+// The preview registers for no pushes; its reminders are the page's own, reported when they fall due.
+export const subscribeToNotificationEvents: SubscribeToNotificationEvents = ({ onLocalNotification }) =>
+  subscribeToDeliveredReminders(onLocalNotification);
 
 export const fetchPushToken: FetchPushToken = async () => undefined;

@@ -19,7 +19,7 @@ const mocked = jest.mocked(Notifications);
 beforeEach(() => jest.clearAllMocks());
 
 describe('channel set-up', () => {
-  it('creates the Android channel "reminders" with its settings, and answers null', async () => {
+  it('creates the Android channel "reminders" with its settings and the category with its Open action', async () => {
     await expect(registerAndroidChannels()).resolves.toBeNull();
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('reminders', {
       name: 'Trash Reminders',
@@ -30,10 +30,12 @@ describe('channel set-up', () => {
       lightColor: '#FF0000',
       lockscreenVisibility: 1,
     });
-    expect(mocked.setNotificationCategoryAsync).not.toHaveBeenCalled();
+    expect(mocked.setNotificationCategoryAsync).toHaveBeenCalledWith('reminders', [
+      { identifier: 'open', buttonTitle: 'Open', options: { opensAppToForeground: true } },
+    ]);
   });
 
-  it('registers the category "reminders" with an Open action elsewhere', async () => {
+  it('registers only the category "reminders" with an Open action on iOS', async () => {
     await expect(useCoreNotifConfig().setChannels()).resolves.toBeNull();
     expect(mocked.setNotificationCategoryAsync).toHaveBeenCalledWith('reminders', [
       { identifier: 'open', buttonTitle: 'Open', options: { opensAppToForeground: true } },

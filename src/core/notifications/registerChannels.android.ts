@@ -1,6 +1,6 @@
-import { setNotificationChannelAsync } from 'expo-notifications';
+import { setNotificationCategoryAsync, setNotificationChannelAsync } from 'expo-notifications';
 
-import { REMINDERS_CHANNEL, REMINDERS_CHANNEL_ID } from './channels';
+import { REMINDERS_CATEGORY, REMINDERS_CATEGORY_ID, REMINDERS_CHANNEL, REMINDERS_CHANNEL_ID } from './channels';
 import { showWhileInForeground } from './foreground';
 import type { RegisterChannels } from './registerChannels.types';
 
@@ -8,5 +8,7 @@ import type { RegisterChannels } from './registerChannels.types';
 export const registerChannels: RegisterChannels = async () => {
   showWhileInForeground();
   await setNotificationChannelAsync(REMINDERS_CHANNEL_ID, REMINDERS_CHANNEL);
+  // Actions show only from a category, on Android as well.
+  await setNotificationCategoryAsync(REMINDERS_CATEGORY_ID, REMINDERS_CATEGORY);
   return null;
 };

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { FavoriteStar, FavoriteStarGreen } from 'shared-libs/icons';
 
+import { SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
+import { TrashPickupInfo } from '@/screens/collection/TrashPickupInfo';
 import { shadow, useTheme } from '@/ui/theme';
 
 import { requestTypeIcon, type CatalogueType, type FavType } from './catalogue';
@@ -22,7 +24,8 @@ export function FavoriteRows<T extends CatalogueType>({ item, handleFavoriteSele
         testID={item.code}
         accessibilityLabel={item.name ?? undefined}
         leftIcon={{ type: 'image', source: requestTypeIcon(item.code, colorThemeId) }}
-        mainContent={item.name ?? ''}
+        // The curbside inquiry's card shows this week's pickups in place of its name.
+        mainContent={item.code === SORVO_INQUIRY_CODE ? <TrashPickupInfo /> : (item.name ?? '')}
         favoriteIcon={{ source: item.isFavorite ? FavoriteStarGreen : FavoriteStar }}
         favoriteSelect={() => handleFavoriteSelect(item)}
         iconTint="navBrand"
@@ -35,5 +38,5 @@ export function FavoriteRows<T extends CatalogueType>({ item, handleFavoriteSele
 }
 
 const styles = StyleSheet.create({
-  card: { ...shadow.shadow, marginHorizontal: 6, marginVertical: 8, borderRadius: 8, overflow: 'visible' },
+  card: { ...shadow.shadow, alignSelf: 'center', marginHorizontal: 6, borderRadius: 8 },
 });

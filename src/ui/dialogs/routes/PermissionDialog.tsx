@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { translate } from '@/i18n';
 import { AffirmRejectDialog, type PermissionDialogParams } from '@/ui/dialogs';
 
+import { ClosesItself, isParamsRecord } from './ClosesItself';
 import { useDialogRoute } from './useDialogRoute';
 
 export const PERMISSION_PROPS = 'permission_props';
@@ -11,9 +12,10 @@ const alreadyHandled = () => undefined;
 
 /** The route "permissions_dialog": asks before the app requests a permission. */
 export function PermissionDialog() {
-  const params = useRoute().params as PermissionDialogParams | undefined;
-  if (!params) throw new Error('must have permission_props sent in as param');
-  return <PermissionDialogContent {...params} />;
+  const params = useRoute().params;
+  // Opened by a typed address it has no callbacks to answer with, so there is nothing to ask.
+  if (!isParamsRecord(params) || typeof params.onGranted !== 'function') return <ClosesItself />;
+  return <PermissionDialogContent {...(params as unknown as PermissionDialogParams)} />;
 }
 
 function PermissionDialogContent({ title, prompt, onGranted, onDenied }: PermissionDialogParams) {

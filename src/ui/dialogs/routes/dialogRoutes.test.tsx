@@ -155,6 +155,8 @@ describe('a dialog route opened without what it needs', () => {
     ['error-dialog', { action: note('action') }],
     ['error-dialog', { exception: '<a href="https://elsewhere.example">Sign in</a>' }],
     ['error-dialog', { exception: ['Sorry'] }],
+    ['permissions_dialog', undefined],
+    ['permissions_dialog', { title: 'Notifications' }],
   ])('%s with %j closes itself and opens nothing', (name, params) => {
     openDialog(name, params);
     expect(routeNames()).toEqual(['home', 'list']);
@@ -183,11 +185,5 @@ describe('the permission dialog route', () => {
     expect(screen.getByText('Later')).toBeTruthy();
     close();
     expect(log).toEqual(expected);
-  });
-
-  it('refuses to open without its parameters', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => openDialog('permissions_dialog')).toThrow('must have permission_props sent in as param');
-    jest.mocked(console.error).mockRestore();
   });
 });
