@@ -69,3 +69,4 @@ jest.mock('react-native-date-picker', () => {
   const { PixelRatio } = require('react-native');
   PixelRatio.getFontScale = () => 1;
 }
+

@@ -48,7 +48,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByText('Sign in again')).toHaveCount(0);
     });
 
-    for (const route of ['affirm-reject-dialog', 'see-tour', 'error-dialog']) {
+    for (const route of ['affirm-reject-dialog', 'see-tour', 'error-dialog', 'permissions_dialog']) {
       test(`"/${route}" without parameters closes itself and leaves the tabs`, async ({ page }) => {
         const failures: string[] = [];
         page.on('pageerror', (error) => failures.push(error.message));

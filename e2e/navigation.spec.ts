@@ -32,7 +32,6 @@ const ROOT_ROUTES: RootRoute[] = [
   { name: 'reminders-list' },
   { name: 'AddRequest', params: { request: { code: 'SORVOINQ' } }, shows: { testID: 'screen-title' } },
   { name: 'add-comment', overlay: true },
-  { name: 'permissions_dialog', params: { title: 'Camera', prompt: 'Allow the camera?' }, shows: { text: 'Camera' }, overlay: true },
   { name: 'Contact' },
   {
     name: 'multi-select-modal',
@@ -57,8 +56,8 @@ const ROOT_ROUTES: RootRoute[] = [
   { name: 'filter-select-modal', params: { route: 'caller', filters: [], multiSelect: true }, overlay: true },
   { name: 'notifications' },
   { name: 'photo-gallery', params: { photos: [], startIndex: 0 }, shows: { testID: 'photo-gallery' } },
-  // "error-dialog" takes nothing to show from an address, so an address alone opens no dialog
-  // (dialogs.spec.ts).
+  // "error-dialog" takes nothing to show from an address, and "permissions_dialog" has no callbacks
+  // to answer with, so an address alone opens neither (dialogs.spec.ts).
 ];
 
 function catalogueOf(page: Page) {

@@ -15,8 +15,10 @@ module.exports = class ZoneEnvironment extends ReactNativeEnvironment {
     this.previousTimeZone = process.env.TZ;
     process.env.TZ = this.timeZone;
     await super.setup();
-    // The tests check that the zone they were meant for applied.
+    // The tests check that the zone they were meant for applied; the sandbox's copy of the
+    // environment reports the zone it really runs in.
     this.global.__TEST_TIME_ZONE__ = this.timeZone;
+    if (this.global.process?.env) this.global.process.env.TZ = this.timeZone;
   }
 
   async teardown() {

@@ -1,10 +1,11 @@
 import type { ReminderHistoryEntry } from '@/data/records';
 
 import { filterRequests, groupBy, processAgendaDates, processRequests, withDueDates } from './calendarData';
+import { intendedTimeZone } from '@test-utils/timeZone';
 
 // The calendar day of an instant in the zone the tests run in, worked out without dayjs.
 function localDay(instant: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: process.env.TZ, dateStyle: 'short' }).format(new Date(instant));
+  return new Intl.DateTimeFormat('en-CA', { timeZone: intendedTimeZone(), dateStyle: 'short' }).format(new Date(instant));
 }
 
 const entry = (fields: Partial<ReminderHistoryEntry>): ReminderHistoryEntry => ({ serviceRequestID: 'id', ...fields });

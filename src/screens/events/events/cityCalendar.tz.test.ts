@@ -4,6 +4,7 @@ import 'dayjs/locale/es';
 import type { ReminderHistoryEntry } from '@/data/records';
 
 import { dayHasBegun, durationText, eventsWindow, startTimeText } from './cityCalendar';
+import { intendedTimeZone } from '@test-utils/timeZone';
 
 // The Part's own example at UTC-5, and what the same moment gives in the other zones the tests run in.
 const DECEMBER_17: Record<string, [string, string]> = {
@@ -13,7 +14,7 @@ const DECEMBER_17: Record<string, [string, string]> = {
 };
 
 describe('the events window', () => {
-  const zone = process.env.TZ ?? '';
+  const zone = intendedTimeZone();
   (zone in DECEMBER_17 ? it : it.skip)('on 17 December 2026 asks for December to June', () => {
     const { startOfMonth, endOfMonth } = eventsWindow(new Date(2026, 11, 17, 15, 30));
     expect([startOfMonth, endOfMonth]).toEqual(DECEMBER_17[zone]);

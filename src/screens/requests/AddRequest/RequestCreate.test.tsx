@@ -69,6 +69,8 @@ describe('the request form', () => {
     expect(screen.getByTestId('submit-request.button')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera.flip')).toBeNull();
     expect(currentRequestInfo()).toMatchObject({ code: 'MOBILEFEED', confirmationText: '' });
+    const asked = standIn.sent.filter((sent) => sent.url.endsWith('/corvane/graphql'));
+    expect(asked).toHaveLength(1);
   });
 
   it('shows only the offline notice for a type taken offline', async () => {

@@ -60,11 +60,13 @@ export function RequestCreate({ navigation, route }: AppScreenProps<'AddRequest'
   });
 
   const code = route.params?.request?.code ?? '';
-  const startLanguage = useRef(language);
+  // One definition call per opened type, in the language of the moment the form opened.
+  const start = useRef({ getRequestType, loadProfileFromStorage, language });
   useEffect(() => {
-    loadProfileFromStorage();
-    void getRequestType({ code, template: platformTemplate(), language: startLanguage.current });
-  }, [code, getRequestType, loadProfileFromStorage]);
+    const { getRequestType: load, loadProfileFromStorage: reloadProfile, language: startLanguage } = start.current;
+    reloadProfile();
+    void load({ code, template: platformTemplate(), language: startLanguage });
+  }, [code]);
 
   useEffect(() => {
     if (!data?.requestTypeID) return;
