@@ -62,7 +62,7 @@ function Face({ item, type, week, testID }: Pick<SwipeRowProps, 'item' | 'type' 
   const background = useColorForBackgroundColor('primary');
   const { icon, tint, testID: iconTestID } = kindIcon(type, week);
   return (
-    <ClickableOpacity activeOpacity={1} testID={testID} style={{ backgroundColor: background }}>
+    <ClickableOpacity activeOpacity={1} testID={testID} style={[styles.fill, { backgroundColor: background }]}>
       <View style={[styles.face, { margin: baseMargin * 4 }]}>
         <View testID={iconTestID} style={{ marginRight: baseMargin * 4 }}>
           <SVG localSVG={sized(icon)} tint={tint} />
@@ -127,6 +127,7 @@ function SwipeRowView({ item, id, objectId, type, week, archiveMessage, editMess
 export const SwipeRow = memo(SwipeRowView);
 
 const styles = StyleSheet.create({
+  fill: { flexGrow: 1, alignSelf: 'stretch' },
   face: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   action: { alignItems: 'center', justifyContent: 'center' },
