@@ -4,16 +4,8 @@ import { renderWithProviders } from '@test-utils/renderWithProviders';
 
 import { Navigator } from '@/navigation/Navigator';
 
-// These tests are about the shell; the catalogue, which needs the GraphQL client, stands in as a placeholder.
-jest.mock('@/screens/requests/RequestsForms', () => ({
-  RequestsForms: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
-}));
-// So is the reminders list, which loads on demand and reads the app data: only its arrival counts here.
-jest.mock('@/navigation/screens', () => {
-  const { View } = jest.requireActual('react-native');
-  const { screens } = jest.requireActual('@/navigation/screens');
-  return { screens: { ...screens, 'reminders-list': () => <View testID="reminders-list" /> } };
-});
+// These tests are about the shell: every route draws a stand-in that names it.
+jest.mock('@/navigation/screens', () => jest.requireActual('@test-utils/shellScreens').standInScreens());
 
 type Listener = (event: unknown) => void;
 
@@ -103,8 +95,8 @@ describe('the navigation shell', () => {
   ])('%s opens "reminders-list", once', async (_case, event) => {
     await renderShell();
     event();
-    expect(await screen.findByTestId('reminders-list')).toBeTruthy();
-    expect(screen.queryAllByTestId('reminders-list')).toHaveLength(1);
+    expect(await screen.findByTestId('placeholder.reminders-list')).toBeTruthy();
+    expect(shown('reminders-list')).toBe(1);
   });
 
   it('opens any route that needs no parameters', async () => {
