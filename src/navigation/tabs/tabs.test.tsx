@@ -14,6 +14,10 @@ import { TabBarHeight, TabNavigator } from '.';
 jest.mock('@/screens/requests/RequestsForms', () => ({
   RequestsForms: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+// The summary the tests open inside the Requests tab fetches through the client too.
+jest.mock('@/screens/requests/requestsummary/RequestSummary', () => ({
+  RequestSummary: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const navBrand = colorForTextColor(LIGHT_MODE_COLOR_THEME, 'navBrand');
 const secondary = colorForTextColor(LIGHT_MODE_COLOR_THEME, 'secondary');
