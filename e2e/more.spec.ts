@@ -1,6 +1,12 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { pinClock } from './standIns';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'photo-a.jpg');
+// The form stays mounted beneath its pickers: its controls are looked for where they are visible.
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 // The tabs hold every stack at once; what the More tab shows is looked for inside it.
 const tabs = (page: Page) => page.getByTestId('tab-navigator');
@@ -21,6 +27,83 @@ async function openMore(page: Page) {
   await page.getByTestId('tab-navigator.more').click();
   await expect(menu(page)).toBeVisible();
 }
+
+/** From the catalogue, fills and sends a missed-pickup request: its prompts, a contact, a photo. */
+async function sendMissedPickup(page: Page): Promise<number> {
+  await tabs(page).getByTestId('requests-search.input.text-entry').fill('Missed Trash');
+  const row = page.getByTestId('requests-list').getByTestId('TRASHMISSED.main-content');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(visible(page, 'screen-title')).toHaveText('Missed Trash Pickup');
+
+  await page.locator('button[data-testid="prompt-0"]').filter({ visible: true }).click();
+  await page.getByTestId('Trash').click();
+  await page.locator('button[data-testid="prompt-2"]').filter({ visible: true }).click();
+  await page.locator('input[type="date"]').fill('2027-03-08');
+  await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+  await expect(page.locator('input[type="date"]')).toHaveCount(0);
+
+  await page.getByTestId('contact-info').click();
+  await page.getByTestId('profile.first-name.input.text-entry').fill('Rosa');
+  await page.getByTestId('profile.last-name.input.text-entry').fill('Marin');
+  await page.getByTestId('profile.phone.input.text-entry').pressSequentially('5550104477');
+  await page.getByTestId('profile.save-button').click();
+  await expect(page.getByTestId('contact-info.title')).toHaveText('First Name: Rosa Marin');
+
+  await page.getByTestId('camera.flip').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('select-image').click();
+  await (await chooser).setFiles([PHOTO]);
+  await expect(page.getByTestId('use-photo')).toBeVisible();
+  await page.getByTestId('use-photo').click();
+  await expect(visible(page, 'listing-photo-list.gallery')).toHaveCount(1);
+  await visible(page, 'request-description.input.text-entry').fill('Cart at the curb, Lid was open');
+  await shot(page, 'road-form');
+
+  const answer = page.waitForResponse(
+    (response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('SaveCreatedRequest'),
+  );
+  await visible(page, 'submit-request.button').click();
+  const body = (await (await answer).json()) as { data: { saveCreatedRequest: { submittedRequests: { id: string }[] } } };
+  return Number(body.data.saveCreatedRequest.submittedRequests[0].id);
+}
+
+test.describe('the request road', () => {
+  test('a request sent from the catalogue is listed first in My Requests, found by its number and opened', async ({ page }) => {
+    await firstStart(page);
+    const id = await sendMissedPickup(page);
+    await expect(visible(page, 'request-id')).toHaveText(`ZD${id}`);
+    await shot(page, 'road-summary');
+
+    await openMore(page);
+    await page.getByTestId('more-my-requests').click();
+    const list = tabs(page).getByTestId('More Options').last();
+    const row = list.getByTestId(String(id));
+    await expect(row).toBeVisible();
+    await expect(list.locator('[data-testid$=".main-content"]').first()).toHaveText(`ZD${id} - Missed Trash Pickup`);
+    await expect(row.getByTestId(`${id}.submitted`)).toHaveText('Submitted: 03/10/2027');
+    await expect(row.getByTestId(`${id}.address`)).toBeAttached();
+    await expect(row.getByTestId('flex-row.sub-content.sub-text')).toHaveText(['Cart at the curb', 'Lid was open']);
+    await expect(row.getByTestId('ucl.flex-row.sub-content.requestStatus')).toHaveText('Status: PROCESSING');
+    await shot(page, 'road-my-requests');
+
+    await visible(page, 'my-request-search.input.text-entry').fill(`zd${id}`);
+    await expect(list.locator('[data-testid$=".main-content"]')).toHaveText([`ZD${id} - Missed Trash Pickup`]);
+    await row.click();
+    // The summary stays open in the Requests tab; the More tab's screens come after it in the page.
+    await expect(tabs(page).getByTestId('request-details-heading').last()).toHaveText('Request Details');
+    await expect(tabs(page).getByTestId('request-id').last()).toHaveText(`ZD${id}`);
+    await expect(tabs(page).getByTestId('contact-name').last()).toHaveText('Rosa Marin');
+    await expect(tabs(page).getByTestId('status').last()).toHaveText('PROCESSING');
+    await shot(page, 'road-details');
+
+    await tabs(page).getByTestId('more.navigation-bar.back').last().click();
+    await expect(tabs(page).getByTestId('More Options').last().getByTestId(String(id))).toBeVisible();
+    // The list is all the stack holds now: the menu is no longer below it.
+    await expect(visible(page, 'my-request-search.input.text-entry')).toHaveValue('');
+    await shot(page, 'road-list-again');
+  });
+});
 
 test.describe('the More tab', () => {
   test('the menu, the tour in light and dark, the disclaimer, About and the feedback form', async ({ page }) => {
@@ -89,6 +172,11 @@ test.describe('the More tab', () => {
       await page.getByTestId('more-about').click();
       await expect(tabs(page).getByTestId('about-version')).toHaveText('Versión 1.0.0');
       await shot(page, 'about-es-dark');
+      await tabs(page).getByTestId('navigation-bar.back').click();
+      await page.getByTestId('more-my-requests').click();
+      // Nothing was sent from this browser.
+      await expect(tabs(page).getByTestId('my-requests-empty')).toHaveText('No se encontraron solicitudes.');
+      await shot(page, 'my-requests-es-dark');
     });
   });
 });
