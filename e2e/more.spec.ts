@@ -5,6 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { pinClock } from './standIns';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo-a.jpg');
+// A seeded address of the stand-ins, where the device is.
+const MAPLE = { latitude: 40.1805, longitude: -88.2301 };
 // The form stays mounted beneath its pickers: its controls are looked for where they are visible.
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -28,20 +30,11 @@ async function openMore(page: Page) {
   await expect(menu(page)).toBeVisible();
 }
 
-/** From the catalogue, fills and sends a missed-pickup request: its prompts, a contact, a photo. */
-async function sendMissedPickup(page: Page): Promise<number> {
-  await tabs(page).getByTestId('requests-search.input.text-entry').fill('Missed Trash');
-  const row = page.getByTestId('requests-list').getByTestId('TRASHMISSED.main-content');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(visible(page, 'screen-title')).toHaveText('Missed Trash Pickup');
-
-  await page.locator('button[data-testid="prompt-0"]').filter({ visible: true }).click();
-  await page.getByTestId('Trash').click();
-  await page.locator('button[data-testid="prompt-2"]').filter({ visible: true }).click();
-  await page.locator('input[type="date"]').fill('2027-03-08');
-  await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
-  await expect(page.locator('input[type="date"]')).toHaveCount(0);
+/** From the catalogue, fills and sends a pothole request: a contact, the device's position, a photo. */
+async function sendPothole(page: Page): Promise<number> {
+  await tabs(page).getByTestId('requests-search.input.text-entry').fill('Pothole');
+  await page.getByTestId('requests-list').getByTestId('POTHOLE').first().getByTestId('POTHOLE.main-content').click();
+  await expect(visible(page, 'screen-title')).toHaveText('Pothole');
 
   await page.getByTestId('contact-info').click();
   await page.getByTestId('profile.first-name.input.text-entry').fill('Rosa');
@@ -50,6 +43,11 @@ async function sendMissedPickup(page: Page): Promise<number> {
   await page.getByTestId('profile.save-button').click();
   await expect(page.getByTestId('contact-info.title')).toHaveText('First Name: Rosa Marin');
 
+  await page.getByTestId('location').click();
+  await expect(page.getByTestId('map.status')).toHaveText('Address is Valid');
+  await page.getByTestId('add-request.navigation-bar.save').last().click();
+  await expect(page.getByTestId('location')).toContainText('1200 N MAPLE AVE');
+
   await page.getByTestId('camera.flip').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('select-image').click();
@@ -57,7 +55,7 @@ async function sendMissedPickup(page: Page): Promise<number> {
   await expect(page.getByTestId('use-photo')).toBeVisible();
   await page.getByTestId('use-photo').click();
   await expect(visible(page, 'listing-photo-list.gallery')).toHaveCount(1);
-  await visible(page, 'request-description.input.text-entry').fill('Cart at the curb, Lid was open');
+  await visible(page, 'request-description.input.text-entry').fill('Deep hole, Near the curb');
   await shot(page, 'road-form');
 
   const answer = page.waitForResponse(
@@ -69,9 +67,11 @@ async function sendMissedPickup(page: Page): Promise<number> {
 }
 
 test.describe('the request road', () => {
-  test('a request sent from the catalogue is listed first in My Requests, found by its number and opened', async ({ page }) => {
+  test('a request sent from the catalogue is listed first in My Requests, found by its number and opened', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(MAPLE);
     await firstStart(page);
-    const id = await sendMissedPickup(page);
+    const id = await sendPothole(page);
     await expect(visible(page, 'request-id')).toHaveText(`ZD${id}`);
     await shot(page, 'road-summary');
 
@@ -80,20 +80,21 @@ test.describe('the request road', () => {
     const list = tabs(page).getByTestId('More Options').last();
     const row = list.getByTestId(String(id));
     await expect(row).toBeVisible();
-    await expect(list.locator('[data-testid$=".main-content"]').first()).toHaveText(`ZD${id} - Missed Trash Pickup`);
+    await expect(list.locator('[data-testid$=".main-content"]').first()).toHaveText(`ZD${id} - Pothole`);
     await expect(row.getByTestId(`${id}.submitted`)).toHaveText('Submitted: 03/10/2027');
-    await expect(row.getByTestId(`${id}.address`)).toBeAttached();
-    await expect(row.getByTestId('flex-row.sub-content.sub-text')).toHaveText(['Cart at the curb', 'Lid was open']);
+    await expect(row.getByTestId(`${id}.address`)).toHaveText('1200 N MAPLE AVE');
+    await expect(row.getByTestId('flex-row.sub-content.sub-text')).toHaveText(['Deep hole', 'Near the curb']);
     await expect(row.getByTestId('ucl.flex-row.sub-content.requestStatus')).toHaveText('Status: PROCESSING');
     await shot(page, 'road-my-requests');
 
     await visible(page, 'my-request-search.input.text-entry').fill(`zd${id}`);
-    await expect(list.locator('[data-testid$=".main-content"]')).toHaveText([`ZD${id} - Missed Trash Pickup`]);
+    await expect(list.locator('[data-testid$=".main-content"]')).toHaveText([`ZD${id} - Pothole`]);
     await row.click();
     // The summary stays open in the Requests tab; the More tab's screens come after it in the page.
     await expect(tabs(page).getByTestId('request-details-heading').last()).toHaveText('Request Details');
     await expect(tabs(page).getByTestId('request-id').last()).toHaveText(`ZD${id}`);
     await expect(tabs(page).getByTestId('contact-name').last()).toHaveText('Rosa Marin');
+    await expect(tabs(page).getByTestId('location-address-string').last()).toHaveText('1200 MAPLE  AVE');
     await expect(tabs(page).getByTestId('status').last()).toHaveText('PROCESSING');
     await shot(page, 'road-details');
 
