@@ -1,25 +1,9 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
 import { BASE_DAY, E2E_PORT } from './e2e/standIns';
+import { findChromium } from './scripts/chromium';
 
 // Tests drive the Debian Chromium found on PATH (or CHROMIUM_PATH); no browser is downloaded.
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'No Chromium found on PATH. Install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
-
 const port = E2E_PORT;
 
 export default defineConfig({

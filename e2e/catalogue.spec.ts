@@ -101,7 +101,7 @@ test.describe('the request-type catalogue', () => {
     const answer = page.waitForResponse(isCatalogueCall);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tour-stack/);
-    await expect(page.getByTestId('placeholder.tour-stack')).toBeVisible();
+    await expect(page.getByTestId('whats-new')).toBeVisible();
     const groups = ((await (await answer).json()) as { data: { requestTypes: CatalogueGroup[] } }).data.requestTypes;
     // The tour's navigation takes the place of the page's first history entry, so the browser's back
     // would leave the app: the resident comes back to the app instead, and the tour stays seen.

@@ -8,7 +8,7 @@ const TABS = [
   { button: 'tab-navigator.requests', label: 'Requests', firstScreen: 'request', shows: CATALOGUE },
   { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'events.menu' },
   { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'placeholder.profile' },
-  { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'placeholder.more' },
+  { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'more-my-requests' },
 ] as const;
 
 // Every route of the root stack, with parameters for those that need them, and what shows once it is
@@ -25,14 +25,14 @@ interface RootRoute {
 const ROOT_ROUTES: RootRoute[] = [
   { name: 'drawer', shows: { testID: CATALOGUE } },
   { name: 'hometabs', shows: { testID: CATALOGUE } },
-  { name: 'bulky' },
-  { name: 'image-select' },
-  { name: 'date-picker', params: { requestTypePromptID: 1, route: 'caller' }, overlay: true },
+  { name: 'bulky', shows: { testID: 'bulky-item-search.input' } },
+  { name: 'image-select', shows: { testID: 'image-picker.grid' } },
+  { name: 'date-picker', params: { requestTypePromptID: 1, route: 'caller' }, shows: { testID: 'date-picker' }, overlay: true },
   { name: 'time-picker', params: { source: 'settings' }, overlay: true },
   { name: 'reminders-list' },
   { name: 'AddRequest', params: { request: { code: 'SORVOINQ' } }, shows: { testID: 'screen-title' } },
-  { name: 'add-comment', overlay: true },
-  { name: 'Contact' },
+  { name: 'add-comment', shows: { testID: 'location-comments.input' }, overlay: true },
+  { name: 'Contact', shows: { testID: 'profile-title' } },
   {
     name: 'multi-select-modal',
     params: {
@@ -42,11 +42,12 @@ const ROOT_ROUTES: RootRoute[] = [
       multiSelect: false,
       route: 'caller',
     },
+    shows: { testID: 'multi-select-modal.description' },
     overlay: true,
   },
-  { name: 'map' },
+  { name: 'map', shows: { testID: 'map' } },
   { name: 'see-tour', params: { title: 'Tour', body: 'Take the tour?', affirmText: 'Yes' }, shows: { text: 'Tour' }, overlay: true },
-  { name: 'tour-stack' },
+  { name: 'tour-stack', shows: { testID: 'whats-new' } },
   {
     name: 'affirm-reject-dialog',
     params: { title: 'Sure?', body: 'Really?', affirmText: 'Yes', rejectText: 'No' },

@@ -53,7 +53,7 @@ test.describe('the feedback form', () => {
     await details(page).fill(text);
     await page.getByTestId('submit-request.button').dblclick();
 
-    await expect(page.getByTestId('placeholder.requestsummary')).toBeVisible();
+    await expect(page.getByTestId('request-details-heading')).toBeVisible();
     await expect(page.getByTestId('screen-title')).toHaveCount(0);
     const sent = await submissionsOf(request, text);
     expect(sent).toHaveLength(1);
@@ -83,7 +83,7 @@ test.describe('in a Spanish browser', () => {
     await details(page).fill(text);
     await submit(page).click();
 
-    await expect(page.getByTestId('placeholder.requestsummary')).toBeVisible();
+    await expect(page.getByTestId('request-details-heading')).toBeVisible();
     const sent = await submissionsOf(request, text);
     expect(sent).toHaveLength(before + 1);
     expect(sent[before]).toMatchObject({

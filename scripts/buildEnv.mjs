@@ -22,6 +22,10 @@ export function buildEnv(port) {
   const credentials = JSON.parse(fs.readFileSync(path.join(root, 'dev-services/fixtures/credentials.json'), 'utf8'));
   const local = `http://127.0.0.1:${port}`;
   return {
+    // Production exports drop the modules and exports nothing reaches: without it every library
+    // imported through its index ships whole, and the first screen's download is half as large again.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_BASE_URI: local,
     EXPO_PUBLIC_TRANSLATION_HOST: local,
     EXPO_PUBLIC_GEOCODING_HOST: local,

@@ -7,3 +7,4 @@ export { SwipeableAction, SwipeableCallbackContext, SwipeableRow } from '@/ui/ro
 export { NAVIGATION_BAR_HEIGHT, NavigationBar } from '@/ui/screen';
 export { MultiSelect } from '@/ui/pills/multi-select';
 export { formattedContentRowFromProps, ProductTourRow, ProductTourRowContainer } from '@/ui/pills/product-tour';
+export { MultiSelectNoPill } from '@/ui/pills/multi-select-no-pill';

@@ -42,6 +42,12 @@ export interface AppData {
   /** Completes after the read-back with the value read (null when nothing is stored); a failed write fails it. */
   storeReminderHistory: (list: ReminderHistoryEntry[] | null | undefined) => Promise<ReminderHistoryEntry[] | null>;
   reminderHistory: ReminderHistoryEntry[];
+  /**
+   * Changes the history as last stored: `change` gets that list and gives the new one (nothing
+   * writes nothing). Changes apply one after another, each on what the one before left, so two
+   * writers started together both keep their part. Completes with the list read back.
+   */
+  updateReminderHistory: (change: ReminderHistoryChange) => Promise<ReminderHistoryEntry[]>;
   /** No value until the settings are loaded. */
   userSettings: UserSettings | undefined;
   storeNewSetting: (settings: UserSettings | null | undefined) => void;
@@ -60,12 +66,18 @@ export interface AppData {
   storedRecordsRead: boolean;
   storeCalendarSettings: (settings: CalendarSettings | null | undefined) => void;
   setImageData: (list: UploadedImage[] | null | undefined) => void;
-  setImage: (paths: string[] | null | undefined) => void;
+  setImage: (paths: string[] | null | undefined, session?: number) => void;
   imageData: UploadedImage[] | undefined;
+  /** The form session the batch of `imageData` belongs to, when it was started with one. */
+  imageDataSession: number | undefined;
   loadingImage: boolean;
 }
 
 export type SettingsChange = Partial<UserSettings> | ((stored: UserSettings) => UserSettings | null | undefined);
+
+export type ReminderHistoryChange = (
+  stored: ReminderHistoryEntry[],
+) => ReminderHistoryEntry[] | null | undefined;
 
 /** Stored on a first start, when no settings exist yet. */
 export const DEFAULT_USER_SETTINGS: Readonly<UserSettings> = Object.freeze({
@@ -142,7 +154,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
 
   const { addressDetails, setAddress } = useValidateAddress();
   const { fetchDates, pickupSchedules } = useFetchPickup();
-  const { imageData, setImage, setImageData, loading: loadingImage } = useImageUpload();
+  const { imageData, imageDataSession, setImage, setImageData, loading: loadingImage } = useImageUpload();
 
   // The read waits for the profile writes already started, and a later write's read-back follows it.
   const loadProfileFromStorage = useCallback(() => {
@@ -165,6 +177,18 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     [settings],
   );
 
+  const updateReminderHistory = useCallback(
+    async (change: ReminderHistoryChange) => {
+      const read = await reminders.update((stored) => {
+        const current = stored ?? [];
+        const next = change(current);
+        return next == null || next === current ? undefined : next;
+      });
+      return read ?? [];
+    },
+    [reminders],
+  );
+
   const value = useUnchangedWhileEqual<AppData>({
     devMode,
     storeDevSetting: devSetting.write,
@@ -176,6 +200,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     profileData,
     loadProfileFromStorage,
     storeReminderHistory: reminders.store,
+    updateReminderHistory,
     reminderHistory,
     userSettings,
     storeNewSetting: settings.write,
@@ -188,6 +213,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     setImageData,
     setImage,
     imageData,
+    imageDataSession,
     loadingImage,
   });
 

@@ -216,7 +216,6 @@ export type ScreenParamList = {
   [R.Settings]: undefined;
   [R.Notifications]: { filters?: readonly FilterOption[] } | undefined;
   [R.RequestDetails]: undefined;
-  [R.RequestReminder]: undefined;
   [R.RequestStatusHistory]: undefined;
   [R.QA]: undefined;
   [R.LanguageSelect]: undefined;
@@ -262,7 +261,6 @@ export type MoreStackParamList = Pick<
   | typeof R.RemindersList
   | typeof R.Notifications
   | typeof R.RequestDetails
-  | typeof R.RequestReminder
   | typeof R.RequestStatusHistory
   | typeof R.RequestScreen
   | typeof R.RequestSummary
@@ -355,7 +353,6 @@ const PARAMETERLESS_ROUTES: Readonly<Record<ParameterlessRouteName, true>> = {
   [R.Settings]: true,
   [R.Notifications]: true,
   [R.RequestDetails]: true,
-  [R.RequestReminder]: true,
   [R.RequestStatusHistory]: true,
   [R.QA]: true,
   [R.LanguageSelect]: true,

@@ -4,7 +4,9 @@ import { lazyScreen } from '@/navigation/lazy';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { RequestsForms } from '@/screens/requests/RequestsForms';
-import { AffirmRejectDialogScreen, ErrorDialogScreen, PermissionDialog } from '@/ui/dialogs/routes';
+import { AffirmRejectDialogScreen } from '@/ui/dialogs/routes/AffirmRejectDialogScreen';
+import { ErrorDialogScreen } from '@/ui/dialogs/routes/ErrorDialogScreen';
+import { PermissionDialog } from '@/ui/dialogs/routes/PermissionDialog';
 
 type ScreenComponents = {
   [Name in keyof ScreenParamList]: ComponentType<AppScreenProps<Name>> | ComponentType<object>;
@@ -19,16 +21,16 @@ type ScreenComponents = {
 export const screens = {
   // Requests
   [R.RequestScreen]: RequestsForms,
-  [R.RequestSummary]: PlaceholderScreen,
+  [R.RequestSummary]: lazyScreen(() => import('@/screens/requests/requestsummary/RequestSummary'), 'RequestSummary'),
   [R.WebRequest]: lazyScreen(() => import('@/screens/requests/WebRequest/WebRequestScreen'), 'WebRequestScreen'),
-  [R.Contact]: PlaceholderScreen,
+  [R.Contact]: lazyScreen(() => import('@/screens/requests/contact/ContactScreen'), 'ContactScreen'),
   [R.AddRequest]: lazyScreen(() => import('@/screens/requests/AddRequest/RequestCreate'), 'RequestCreate'),
-  [R.Bulky]: PlaceholderScreen,
-  [R.ImageSelect]: PlaceholderScreen,
-  [R.AddComment]: PlaceholderScreen,
-  [R.MultiSelectModal]: PlaceholderScreen,
-  [R.DatePickerModal]: PlaceholderScreen,
-  [R.Map]: PlaceholderScreen,
+  [R.Bulky]: lazyScreen(() => import('@/screens/requests/bulky/Bulky'), 'Bulky'),
+  [R.ImageSelect]: lazyScreen(() => import('@/screens/requests/image-select/ImageSelectionScreen'), 'ImageSelectionScreen'),
+  [R.AddComment]: lazyScreen(() => import('@/screens/requests/add-comment/AddComment'), 'AddComment'),
+  [R.MultiSelectModal]: lazyScreen(() => import('@/screens/requests/multi-select-modal/MultiSelectModal'), 'MultiSelectModal'),
+  [R.DatePickerModal]: lazyScreen(() => import('@/screens/requests/date-picker/DatePickerModal'), 'DatePickerModal'),
+  [R.Map]: lazyScreen(() => import('@/screens/requests/map/MapSelect'), 'MapSelect'),
   // Collection and events
   [R.RemindersList]: PlaceholderScreen,
   [R.BulkyTimePickerModal]: PlaceholderScreen,
@@ -36,19 +38,21 @@ export const screens = {
   [R.EventInfoModal]: lazyScreen(() => import('@/screens/events/event-info-modal/EventInfoModal'), 'EventInfoModal'),
   // More and profile
   [R.Profile]: PlaceholderScreen,
-  [R.More]: PlaceholderScreen,
-  [R.About]: PlaceholderScreen,
-  [R.MyRequests]: PlaceholderScreen,
+  [R.More]: lazyScreen(() => import('@/screens/more/more/MoreScreen'), 'MoreScreen'),
+  [R.About]: lazyScreen(() => import('@/screens/more/about/AboutScreen'), 'AboutScreen'),
+  [R.MyRequests]: lazyScreen(() => import('@/screens/requests/my-requests/MyRequestScreen'), 'MyRequestScreen'),
   [R.Settings]: PlaceholderScreen,
   [R.Notifications]: PlaceholderScreen,
-  [R.RequestDetails]: PlaceholderScreen,
-  [R.RequestReminder]: PlaceholderScreen,
-  [R.RequestStatusHistory]: PlaceholderScreen,
+  [R.RequestDetails]: lazyScreen(() => import('@/screens/requests/request-details/RequestDetails'), 'RequestDetails'),
+  [R.RequestStatusHistory]: lazyScreen(
+    () => import('@/screens/requests/request-status-history/RequestStatusHistory'),
+    'RequestStatusHistory',
+  ),
   [R.QA]: PlaceholderScreen,
   [R.LanguageSelect]: PlaceholderScreen,
   [R.BetaFeatures]: PlaceholderScreen,
   [R.FilterSelectModal]: PlaceholderScreen,
-  [R.TourStack]: PlaceholderScreen,
+  [R.TourStack]: lazyScreen(() => import('@/screens/onboarding/whats-new/WhatsNew'), 'WhatsNew'),
   // UI kit: dialogs and the photo viewer
   [R.ErrorDialog]: ErrorDialogScreen,
   [R.AffirmRejectDialog]: AffirmRejectDialogScreen,

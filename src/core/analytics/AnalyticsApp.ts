@@ -1,6 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+
+import { getBrand, getDeviceId, getDeviceType } from '@/core/device/deviceInfo';
 
 import { analyticsBackend } from './backend';
 import { buildClickEventParams, buildScreenViewEventParams } from './builders';
@@ -19,9 +20,9 @@ export class AnalyticsApp {
     logEvent(EVENT_APP_STATE_ACTIVE, {
       platform_os: Platform.OS,
       platform_version: Platform.Version,
-      device_brand: DeviceInfo.getBrand(),
-      device_type: DeviceInfo.getDeviceType(),
-      device_hardware: DeviceInfo.getDeviceId(),
+      device_brand: getBrand(),
+      device_type: getDeviceType(),
+      device_hardware: getDeviceId(),
     });
   }
 

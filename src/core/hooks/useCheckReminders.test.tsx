@@ -11,7 +11,20 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const mockStore = { devMode: null as unknown, storeReminderHistory: jest.fn(() => Promise.resolve()) };
+type Change = (stored: ReminderHistoryEntry[]) => ReminderHistoryEntry[] | undefined;
+const mockStore: {
+  devMode: unknown;
+  stored: ReminderHistoryEntry[];
+  updateReminderHistory: jest.Mock<Promise<ReminderHistoryEntry[]>, [Change]>;
+} = {
+  devMode: null,
+  stored: [],
+  // Applies the change to the history as stored, the way the store does.
+  updateReminderHistory: jest.fn((change: Change): Promise<ReminderHistoryEntry[]> => {
+    mockStore.stored = change(mockStore.stored) ?? mockStore.stored;
+    return Promise.resolve(mockStore.stored);
+  }),
+};
 jest.mock('@/data', () => ({ useAppData: () => mockStore }));
 
 jest.mock('expo-notifications', () => ({ dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()) }));
@@ -57,7 +70,7 @@ describe('useCheckReminders', () => {
     const { result } = renderCheck();
     act(() => result.current.checkPrevYearReminders(history));
     expect(result.current.status).toBe(false);
-    expect(mockStore.storeReminderHistory).not.toHaveBeenCalled();
+    expect(mockStore.updateReminderHistory).not.toHaveBeenCalled();
     expect(dismissAllNotificationsAsync).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -66,7 +79,7 @@ describe('useCheckReminders', () => {
     const { result } = renderCheck();
     act(() => result.current.checkPrevYearReminders(undefined));
     expect(result.current.status).toBe(false);
-    expect(mockStore.storeReminderHistory).not.toHaveBeenCalled();
+    expect(mockStore.updateReminderHistory).not.toHaveBeenCalled();
   });
 
   it('with two lapsed and developer mode off leaves everything as it is', () => {
@@ -74,7 +87,7 @@ describe('useCheckReminders', () => {
     const { result } = renderCheck();
     act(() => result.current.checkPrevYearReminders([lapsedA, lapsedB]));
     expect(result.current.status).toBe(false);
-    expect(mockStore.storeReminderHistory).not.toHaveBeenCalled();
+    expect(mockStore.updateReminderHistory).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
@@ -91,10 +104,11 @@ describe('useCheckReminders', () => {
       bulky('garbled', 'next week'),
       keptSecond,
     ];
+    mockStore.stored = history;
     const { result } = renderCheck();
     act(() => result.current.checkPrevYearReminders(history));
-    expect(mockStore.storeReminderHistory).toHaveBeenCalledTimes(1);
-    expect(mockStore.storeReminderHistory).toHaveBeenCalledWith([keptFirst, keptSecond]);
+    expect(mockStore.updateReminderHistory).toHaveBeenCalledTimes(1);
+    expect(mockStore.stored).toEqual([keptFirst, keptSecond]);
     expect(dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
     expect(result.current.status).toBe(true);
   });
@@ -137,11 +151,11 @@ describe('useCheckReminders', () => {
     rerender({});
     expect(result.current.checkPrevYearReminders).toBe(check);
     act(() => check([lapsedA, lapsedB]));
-    expect(mockStore.storeReminderHistory).toHaveBeenCalledTimes(1);
+    expect(mockStore.updateReminderHistory).toHaveBeenCalledTimes(1);
   });
 
   it('asks even when the write of the trimmed history fails', () => {
-    mockStore.storeReminderHistory.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+    mockStore.updateReminderHistory.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
     const { result } = renderCheck();
     act(() => result.current.checkPrevYearReminders([lapsedA, lapsedB]));
     expect(mockNavigate).toHaveBeenCalledWith('affirm-reject-dialog', expect.anything());

@@ -21,14 +21,14 @@ export interface CheckReminders {
  * resident whether to set up pickup-day reminders again.
  */
 export function useCheckReminders(): CheckReminders {
-  const { devMode, storeReminderHistory } = useAppData();
+  const { devMode, updateReminderHistory } = useAppData();
   const navigation = useNavigation<AppNavigation>();
   const [status, setStatus] = useState(false);
 
   // The check keeps one identity for its caller's whole life, yet acts on the store as it is now.
-  const latest = useRef({ devMode, storeReminderHistory, navigation });
+  const latest = useRef({ devMode, updateReminderHistory, navigation });
   useEffect(() => {
-    latest.current = { devMode, storeReminderHistory, navigation };
+    latest.current = { devMode, updateReminderHistory, navigation };
   });
 
   const checkPrevYearReminders = useCallback((reminders: readonly ReminderHistoryEntry[] | null | undefined) => {
@@ -40,8 +40,14 @@ export function useCheckReminders(): CheckReminders {
     }
     const current = latest.current;
     if (!current.devMode) return;
-    // The question does not wait for the write: the store keeps what it had if the write fails.
-    Promise.resolve(current.storeReminderHistory(result.kept)).catch(() => undefined);
+    // The trim runs on the history as stored when it is written, so a reminder set meanwhile stays;
+    // the question does not wait for it, and a failed write leaves the store as it was.
+    Promise.resolve(
+      current.updateReminderHistory((stored) => {
+        const trim = checkLapsedReminders(stored, Date.now());
+        return trim.kind === 'series-lapsed' ? trim.kept : undefined;
+      }),
+    ).catch(() => undefined);
     dismissShownNotifications().catch(() => undefined);
     setStatus(true);
   }, []);

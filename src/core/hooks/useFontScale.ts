@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import DeviceInfo from 'react-native-device-info';
+
+import { getFontScale } from '@/core/device/deviceInfo';
 
 /** The device's font scale, 1 until the device has answered; asked again on every draw. */
 export function useFontScale(): number {
   const [fontScale, setFontScale] = useState(1);
   useEffect(() => {
     let active = true;
-    DeviceInfo.getFontScale()
+    getFontScale()
       .then((scale) => {
         // Platforms without the service answer -1 ("unknown"); that is no answer.
         if (active && Number.isFinite(scale) && scale > 0) setFontScale(scale);

@@ -2,27 +2,34 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderSection } from '@/navigation/PlaceholderScreen';
 
+import { AddBulkyIcon as BulkyIcon } from '../bulky/AddBulkyIcon';
+import { BulkyPickupReview } from '../bulky/BulkyPickupReview';
 import type { SectionName } from './requestForm';
 import type { SectionProps } from './sectionProps';
+import { Contact } from './sections/contact/Contact';
 import { Description } from './sections/Description';
 import { Details } from './sections/Details';
 import { Header } from './sections/Header';
 import { Intro } from './sections/Intro';
+import { LocationNoAddress } from './sections/LocationNoAddress';
+import { LocationStoredAddress } from './sections/LocationStoredAddress';
 import { Offline } from './sections/Offline';
+import { PhotosSection } from './sections/photos/PhotosSection';
+import { PromptsController } from './sections/prompts/PromptsController';
 import { SendRequest } from './send/SendRequest';
 
 /** The component that draws each section of a layout. */
 export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProps>>> = {
   Header,
   Description,
-  Contact: PlaceholderSection,
-  Location1: PlaceholderSection,
-  Location2: PlaceholderSection,
-  Prompts: PlaceholderSection,
+  Contact,
+  Location1: LocationStoredAddress,
+  Location2: LocationNoAddress,
+  Prompts: PromptsController,
   Details,
-  Images: PlaceholderSection,
+  Images: PhotosSection,
   Send: SendRequest,
-  Pickup_Review: PlaceholderSection,
+  Pickup_Review: BulkyPickupReview,
   Intro,
   Offline,
   Sorvo: PlaceholderSection,
@@ -30,4 +37,4 @@ export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProp
 
 /** Drawn over the form's list; they decide themselves whether they show. */
 export const SorvoReminder: ComponentType<{ loading: boolean }> = PlaceholderSection;
-export const AddBulkyIcon: ComponentType<{ loading: boolean }> = PlaceholderSection;
+export const AddBulkyIcon: ComponentType<{ loading: boolean }> = BulkyIcon;

@@ -3,6 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { platformTemplate, summaryRequestIds, useStoredLanguageCode, useSubmitRequest, type SubmittedRequestRef } from '@/api';
+import { appVersion } from '@/core/appInfo';
 import { translate } from '@/i18n';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
 import { ValidatedFormButton, useValidatedForm } from '@/ui/forms';
@@ -11,7 +12,6 @@ import { Stack } from '@/ui/layout';
 import { currentRequestInfo } from '../draftAccess';
 import { usePendingWrites } from '../pendingWrites';
 import type { SectionProps } from '../sectionProps';
-import { appVersion } from './appVersion';
 import { clientVersionText } from './createdRequest';
 import { prepareCreatedRequest, recordSubmittedRequests } from './submission';
 

@@ -208,7 +208,5 @@ export function buildCreatedRequest({
   return body;
 }
 
-/** "Version 2.4.1", with the build number after a hyphen on iOS. */
-export function clientVersionText(platform: string, versionWord: string, version: string, buildNumber: string): string {
-  return platform === 'ios' ? `${versionWord} ${version}-${buildNumber}` : `${versionWord} ${version}`;
-}
+/** "Version 2.4.1", with the build number after a hyphen on iOS: the same line About shows. */
+export { versionText as clientVersionText } from '@/core/appInfo';

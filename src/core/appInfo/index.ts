@@ -1,0 +1,2 @@
+export { appVersion } from './appVersion';
+export { versionText } from './versionText';

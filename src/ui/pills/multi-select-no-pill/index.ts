@@ -1,0 +1,1 @@
+export { MultiSelectNoPill, type MultiSelectNoPillProps } from './MultiSelectNoPill';
