@@ -33,12 +33,19 @@ jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: {}, 
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MockMap = React.forwardRef(function MockMap(props: object, _ref: unknown) {
+  // The camera moves and the opened callout are recorded for the tests that look at them.
+  const mapCalls = { animateCamera: jest.fn(), showCallout: jest.fn() };
+  const MockMap = React.forwardRef(function MockMap(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateCamera: mapCalls.animateCamera }));
     return React.createElement(View, props);
   });
-  const Marker = (props: object) => React.createElement(View, props);
+  const Marker = React.forwardRef(function Marker(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ showCallout: mapCalls.showCallout }));
+    return React.createElement(View, props);
+  });
   return {
     __esModule: true,
+    __mapCalls: mapCalls,
     default: MockMap,
     Marker,
     Callout: Marker,

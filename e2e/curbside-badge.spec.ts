@@ -8,6 +8,7 @@ const SORVO = 'SORVOINQ';
 const ORANGE = { light: '#B35300', dark: '#FFA94D' } as const;
 
 const list = (page: Page) => page.getByTestId('requests-list');
+const rowStar = (page: Page) => list(page).getByTestId(SORVO).first().getByTestId(`${SORVO}.favorite-icon`);
 const card = (page: Page) => page.getByTestId('favorites-bar').getByTestId(SORVO);
 
 /** Opens the catalogue as a returning resident with these settings stored before the app starts. */
@@ -22,9 +23,24 @@ async function openWithSettings(page: Page, extra: object) {
   await expect(page.getByTestId('inbox-screen.navigation-bar.title').first()).toBeVisible();
 }
 
+/** A starred row's star is filled; an unstarred one is an outline. */
+async function starIsFilled(page: Page): Promise<boolean> {
+  const fill = await rowStar(page).locator('path').first().getAttribute('fill');
+  return fill !== null && fill !== 'none';
+}
+
+/**
+ * Stars Sorvo Inquiry from its catalogue row. The service sends the type already starred while the
+ * device's own favourites are still empty, so a first press takes the star away and a second one
+ * stars it on this device, adding its card to the bar.
+ */
 async function starSorvoInquiry(page: Page) {
-  const star = list(page).getByTestId(SORVO).first().getByTestId(`${SORVO}.favorite-icon`);
-  await star.click();
+  await expect.poll(() => starIsFilled(page)).toBe(true);
+  await expect(card(page)).toHaveCount(0);
+  await rowStar(page).click();
+  await expect.poll(() => starIsFilled(page)).toBe(false);
+  await rowStar(page).click();
+  await expect.poll(() => starIsFilled(page)).toBe(true);
   await expect(card(page)).toBeVisible();
 }
 
@@ -32,9 +48,7 @@ async function storedSettings(page: Page) {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem('SETTINGS_STORAGE_KEY') ?? 'null'));
 }
 
-// Not yet passing: on the web list the next group's header is drawn over the Sorvo Inquiry row's
-// star and takes the press, so the card never reaches the favourites bar.
-test.describe.fixme('the curbside badge on the Sorvo Inquiry card', () => {
+test.describe('the curbside badge on the Sorvo Inquiry card', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`shows this week's trash and orange recycling at the remembered address (${scheme})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
@@ -78,5 +92,6 @@ test.describe.fixme('the curbside badge on the Sorvo Inquiry card', () => {
     await starSorvoInquiry(page);
     await expect(card(page)).toContainText('Select an Address to view pickups');
     await expect(card(page).getByTestId('ferrow-ucl.activity-indicator')).toHaveCount(0);
+    await card(page).screenshot({ path: test.info().outputPath('badge-no-address.png') });
   });
 });

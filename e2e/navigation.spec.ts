@@ -25,13 +25,13 @@ interface RootRoute {
 const ROOT_ROUTES: RootRoute[] = [
   { name: 'drawer', shows: { testID: CATALOGUE } },
   { name: 'hometabs', shows: { testID: CATALOGUE } },
-  { name: 'bulky' },
+  { name: 'bulky', shows: { testID: 'bulky-item-search.input' } },
   { name: 'image-select', shows: { testID: 'image-picker.grid' } },
   { name: 'date-picker', params: { requestTypePromptID: 1, route: 'caller' }, shows: { testID: 'date-picker' }, overlay: true },
   { name: 'time-picker', params: { source: 'settings' }, overlay: true },
   { name: 'reminders-list' },
   { name: 'AddRequest', params: { request: { code: 'SORVOINQ' } }, shows: { testID: 'screen-title' } },
-  { name: 'add-comment', overlay: true },
+  { name: 'add-comment', shows: { testID: 'location-comments.input' }, overlay: true },
   { name: 'Contact', shows: { testID: 'profile-title' } },
   {
     name: 'multi-select-modal',
@@ -45,7 +45,7 @@ const ROOT_ROUTES: RootRoute[] = [
     shows: { testID: 'multi-select-modal.description' },
     overlay: true,
   },
-  { name: 'map' },
+  { name: 'map', shows: { testID: 'map' } },
   { name: 'see-tour', params: { title: 'Tour', body: 'Take the tour?', affirmText: 'Yes' }, shows: { text: 'Tour' }, overlay: true },
   { name: 'tour-stack', shows: { testID: 'whats-new' } },
   {

@@ -170,7 +170,7 @@ test.describe('in dark mode', () => {
 test.describe('in a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
 
-  test('a choice sends its English twin and the Spanish as chosen', async ({ page, request }) => {
+  test('a Spanish choice shows as chosen; a missing contact and date show their messages', async ({ page }) => {
     await openFromCatalogue(page, 'Recogida de basura omitida', 'TRASHMISSED');
     await prompt(page, 0).click();
     await page.getByTestId('Reciclaje').click();
@@ -179,6 +179,5 @@ test.describe('in a Spanish browser', () => {
     await page.getByTestId('submit-request.button').click();
     await expect(page.getByTestId('contact-info.error-text')).toHaveText(/.+/);
     await shot(page, 'es-errors');
-    void request;
   });
 });

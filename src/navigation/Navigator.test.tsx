@@ -4,10 +4,8 @@ import { renderWithProviders } from '@test-utils/renderWithProviders';
 
 import { Navigator } from '@/navigation/Navigator';
 
-// These tests are about the shell; the catalogue, which needs the GraphQL client, stands in as a placeholder.
-jest.mock('@/screens/requests/RequestsForms', () => ({
-  RequestsForms: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+// These tests are about the shell: every route draws a stand-in that names it.
+jest.mock('@/navigation/screens', () => jest.requireActual('@test-utils/shellScreens').standInScreens());
 
 type Listener = (event: unknown) => void;
 

@@ -10,10 +10,8 @@ import { colorForTextColor } from '@/ui/theme';
 
 import { TabBarHeight, TabNavigator } from '.';
 
-// These tests are about the shell; the catalogue, which needs the GraphQL client, stands in as a placeholder.
-jest.mock('@/screens/requests/RequestsForms', () => ({
-  RequestsForms: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+// These tests are about the shell: every route draws a stand-in that names it.
+jest.mock('@/navigation/screens', () => jest.requireActual('@test-utils/shellScreens').standInScreens());
 
 const navBrand = colorForTextColor(LIGHT_MODE_COLOR_THEME, 'navBrand');
 const secondary = colorForTextColor(LIGHT_MODE_COLOR_THEME, 'secondary');

@@ -5,13 +5,13 @@ import { translate } from '@/i18n';
 import { TOUR_HEADING, type OnboardingPage, type TourLook } from './whatsNew';
 
 /** One page of the tour: its picture under the heading, then its title and paragraphs. */
-export function OnboardingItem({ item, look }: { item: OnboardingPage; look: TourLook }) {
+export function OnboardingItem({ item, look, height: pageHeight }: { item: OnboardingPage; look: TourLook; height?: number }) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.page, { width }]} testID={`whats-new.page-${item.id}`}>
+    <View style={[styles.page, { width, height: pageHeight }]} testID={`whats-new.page-${item.id}`}>
       <View style={styles.top} />
       <View style={styles.picture}>
-        <Image source={look.picture(item)} style={StyleSheet.absoluteFill} resizeMode="cover" testID="whats-new.picture" />
+        <Image source={look.picture(item)} style={styles.image} resizeMode="cover" testID="whats-new.picture" />
         <Text style={[styles.heading, { bottom: height / 8 }]} testID="whats-new.heading">
           {translate('whats-new.title')}
         </Text>
@@ -33,7 +33,8 @@ export function OnboardingItem({ item, look }: { item: OnboardingPage; look: Tou
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { flex: 0.1 },
-  picture: { flex: 0.6 },
+  picture: { flex: 0.6, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
   heading: { position: 'absolute', left: 0, right: 0, fontWeight: '800', fontSize: 42, color: TOUR_HEADING, textAlign: 'center' },
   texts: { flex: 0.3 },
   title: { fontWeight: '800', fontSize: 26, textAlign: 'center', marginTop: 10, marginBottom: 10 },

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Button, FlatList, StyleSheet, View } from 'react-native';
 import { useSystemTheme } from 'shared-libs/theme';
 
@@ -14,13 +15,15 @@ export function WhatsNew() {
   const navigation = useNavigation();
   // The tour follows the device's scheme, not the theme the resident chose for the app.
   const look = tourLook(useSystemTheme().systemColorTheme === 'dark');
+  // A page of a horizontal list takes no height from it: each is given the height the list has.
+  const [pageHeight, setPageHeight] = useState<number>();
   return (
     <View style={[styles.tour, look.background ? { backgroundColor: look.background } : null]} testID="whats-new">
-      <View style={styles.pages}>
+      <View style={styles.pages} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
         <FlatList
           data={ONBOARDING_PAGES}
           keyExtractor={(page) => String(page.id)}
-          renderItem={({ item }) => <OnboardingItem item={item} look={look} />}
+          renderItem={({ item }) => <OnboardingItem item={item} look={look} height={pageHeight} />}
           horizontal
           pagingEnabled
           bounces={false}

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderSection } from '@/navigation/PlaceholderScreen';
 
+import { AddBulkyIcon as BulkyIcon } from '../bulky/AddBulkyIcon';
+import { BulkyPickupReview } from '../bulky/BulkyPickupReview';
 import type { SectionName } from './requestForm';
 import type { SectionProps } from './sectionProps';
 import { Contact } from './sections/contact/Contact';
@@ -9,6 +11,8 @@ import { Description } from './sections/Description';
 import { Details } from './sections/Details';
 import { Header } from './sections/Header';
 import { Intro } from './sections/Intro';
+import { LocationNoAddress } from './sections/LocationNoAddress';
+import { LocationStoredAddress } from './sections/LocationStoredAddress';
 import { Offline } from './sections/Offline';
 import { PhotosSection } from './sections/photos/PhotosSection';
 import { PromptsController } from './sections/prompts/PromptsController';
@@ -19,13 +23,13 @@ export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProp
   Header,
   Description,
   Contact,
-  Location1: PlaceholderSection,
-  Location2: PlaceholderSection,
+  Location1: LocationStoredAddress,
+  Location2: LocationNoAddress,
   Prompts: PromptsController,
   Details,
   Images: PhotosSection,
   Send: SendRequest,
-  Pickup_Review: PlaceholderSection,
+  Pickup_Review: BulkyPickupReview,
   Intro,
   Offline,
   Sorvo: PlaceholderSection,
@@ -33,4 +37,4 @@ export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProp
 
 /** Drawn over the form's list; they decide themselves whether they show. */
 export const SorvoReminder: ComponentType<{ loading: boolean }> = PlaceholderSection;
-export const AddBulkyIcon: ComponentType<{ loading: boolean }> = PlaceholderSection;
+export const AddBulkyIcon: ComponentType<{ loading: boolean }> = BulkyIcon;
