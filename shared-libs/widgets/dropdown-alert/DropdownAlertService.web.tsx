@@ -25,9 +25,12 @@ function loadQueue(): Promise<Queue> {
   return pendingQueue;
 }
 
+// A page that stays busy still fetches the banner soon, while the network that brought the page is there.
+const QUEUE_PREFETCH_TIMEOUT_MS = 2000;
+
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
+    const id = requestIdleCallback(run, { timeout: QUEUE_PREFETCH_TIMEOUT_MS });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(run, 0);
