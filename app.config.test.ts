@@ -72,3 +72,34 @@ describe('over-the-air updates', () => {
     expect(config.updates?.codeSigningCertificate).toBe(enabled ? certificate : undefined);
   });
 });
+
+describe('the hand-off queries of the Android manifest', () => {
+  type Manifest = Parameters<typeof AppConfig.addHandOffQueries>[0];
+  const schemes = (manifest: Manifest) =>
+    ((manifest.manifest as { queries?: { intent?: { data?: { $: Record<string, string> }[] }[] }[] }).queries ?? []).flatMap(
+      (query) => (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
+    );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { addHandOffQueries } = require('./app.config') as typeof AppConfig;
+
+  it.each([
+    ['a manifest without queries', { manifest: { $: {} } }, ['tel', 'mailto']],
+    [
+      'the template, which declares https',
+      {
+        manifest: {
+          $: {},
+          queries: [{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }] }],
+        },
+      },
+      ['https', 'tel', 'mailto'],
+    ],
+    [
+      'one that already declares tel',
+      { manifest: { $: {}, queries: [{ intent: [{ data: [{ $: { 'android:scheme': 'tel' } }] }] }] } },
+      ['tel', 'mailto'],
+    ],
+  ])('%s declares tel and mailto once', (_case, manifest, expected) => {
+    expect(schemes(addHandOffQueries(manifest as unknown as Manifest))).toEqual(expected);
+  });
+});

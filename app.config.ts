@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
 
 // Settings come from EXPO_PUBLIC_… variables (or an uncommitted .env, which the Expo CLI loads).
 // src/core/config.ts is the one reader; this file only carries them into the build.
@@ -78,9 +79,37 @@ function refuseUnsafeRelease() {
 const androidFirebaseFile = env.FIREBASE_ANDROID_SERVICES_FILE;
 const iosFirebaseFile = env.FIREBASE_IOS_SERVICES_FILE;
 
+// From Android 11 on, the can-open check answers false for schemes the manifest does not declare;
+// the waste department's hand-offs dial and write mail.
+const HAND_OFF_SCHEMES = ['tel', 'mailto'] as const;
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+/** The manifest with a `<queries>` intent for each hand-off scheme it does not declare yet. */
+export function addHandOffQueries(manifest: Manifest): Manifest {
+  const root = manifest.manifest as Manifest['manifest'] & { queries?: { intent?: unknown }[] };
+  const queries = root.queries?.length ? root.queries : [{}];
+  const [first] = queries;
+  const intents = (first.intent ?? []) as { data?: { $?: Record<string, string> }[] }[];
+  const declared = new Set(intents.flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])));
+  const added = HAND_OFF_SCHEMES.filter((scheme) => !declared.has(scheme)).map((scheme) => ({
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  }));
+  first.intent = [...intents, ...added] as typeof first.intent;
+  root.queries = queries;
+  return manifest;
+}
+
+const withHandOffQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    mod.modResults = addHandOffQueries(mod.modResults);
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   refuseUnsafeRelease();
-  return appConfig(config);
+  return withHandOffQueries(appConfig(config));
 };
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({

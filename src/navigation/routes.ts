@@ -141,7 +141,7 @@ export type RouteRecord = object;
 
 /** Which flow opened the reminder time picker, and the reminder it edits. */
 export interface TimePickerParams {
-  source: 'settings' | 'reminder' | 'sorvo' | 'request';
+  source: 'settings' | 'reminder' | 'sorvo';
   requestObject?: string;
   event?: RouteRecord;
   eventType?: string;

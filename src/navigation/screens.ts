@@ -32,8 +32,8 @@ export const screens = {
   [R.DatePickerModal]: lazyScreen(() => import('@/screens/requests/date-picker/DatePickerModal'), 'DatePickerModal'),
   [R.Map]: lazyScreen(() => import('@/screens/requests/map/MapSelect'), 'MapSelect'),
   // Collection and events
-  [R.RemindersList]: PlaceholderScreen,
-  [R.BulkyTimePickerModal]: PlaceholderScreen,
+  [R.RemindersList]: lazyScreen(() => import('@/screens/collection/reminders-list'), 'RemindersList'),
+  [R.BulkyTimePickerModal]: lazyScreen(() => import('@/screens/collection/time-picker'), 'BulkyTimePickerModal'),
   [R.Events]: lazyScreen(() => import('@/screens/events/events/CityCalendar'), 'CityCalendar'),
   [R.EventInfoModal]: lazyScreen(() => import('@/screens/events/event-info-modal/EventInfoModal'), 'EventInfoModal'),
   // More and profile

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderSection } from '@/navigation/PlaceholderScreen';
+import { SorvoBase, SorvoReminder as CurbsideReminder } from '@/screens/collection/curbside';
 
 import { AddBulkyIcon as BulkyIcon } from '../bulky/AddBulkyIcon';
 import { BulkyPickupReview } from '../bulky/BulkyPickupReview';
@@ -32,9 +32,9 @@ export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProp
   Pickup_Review: BulkyPickupReview,
   Intro,
   Offline,
-  Sorvo: PlaceholderSection,
+  Sorvo: SorvoBase,
 };
 
 /** Drawn over the form's list; they decide themselves whether they show. */
-export const SorvoReminder: ComponentType<{ loading: boolean }> = PlaceholderSection;
+export const SorvoReminder: ComponentType<{ loading: boolean }> = CurbsideReminder;
 export const AddBulkyIcon: ComponentType<{ loading: boolean }> = BulkyIcon;

@@ -1,0 +1,2 @@
+export { CANNOT_OPEN_TITLE, openAddress } from './openAddress';
+export { showSystemAlert } from './systemAlert';

@@ -1,0 +1,1 @@
+export { BulkyTimePickerModal } from './BulkyTimePickerModal';
