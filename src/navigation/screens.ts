@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazy';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { RequestsForms } from '@/screens/requests/RequestsForms';
 import { AffirmRejectDialogScreen } from '@/ui/dialogs/routes/AffirmRejectDialogScreen';
@@ -13,8 +12,8 @@ type ScreenComponents = {
 };
 
 /**
- * The screen of every route a navigator registers, by route name. A screen that is built takes
- * the place of its placeholder here, in one line, and every stack that registers the route shows it.
+ * The screen of every route a navigator registers, by route name: every stack that registers a
+ * route shows the screen named here.
  * Every screen but the Requests tab's first registers through `lazyScreen`, so that the browser
  * fetches its code only when it is first opened.
  */

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FerrowLogoLight } from 'shared-libs/icons';
 
+import { showSystemAlert } from '@/core/alert';
 import { ENVIRONMENT } from '@/core/config';
 import { fetchPushToken } from '@/core/notifications';
 import { useAppData } from '@/data/AppDataProvider';
@@ -56,7 +57,7 @@ export function DeveloperSettings({ navigation }: AppScreenProps<'qa'>) {
   };
 
   const copyToClipboard = () => {
-    Alert.alert(TOKEN_COPIED_TITLE, TOKEN_COPIED_MESSAGE);
+    showSystemAlert(TOKEN_COPIED_TITLE, TOKEN_COPIED_MESSAGE);
     void Clipboard.setStringAsync(token).catch(() => undefined);
   };
 
