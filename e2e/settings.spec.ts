@@ -75,7 +75,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('sw-address-notice.main-content')).toHaveText('Default time for reminders is 7:15 PM');
       await expect
         .poll(() => storedRecord(page, 'SETTINGS_STORAGE_KEY'))
-        .toMatchObject({ reminderTime: { hour: 19, min: 15 }, reminderOption: 1, addBulkyReminder: true });
+        .toMatchObject({ reminderTime: { hour: 19, min: 15 }, reminderOption: '1', addBulkyReminder: true });
     });
 
     test('profile: checked on Save, kept across a reload, and copied into a new request', async ({ page }) => {
@@ -183,8 +183,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByText('You do not have any reminders', { exact: true })).toBeVisible();
       await shot(page, `qa-cleared-reminders-${scheme}`);
 
+      // The tab's button brings its stack back to the menu.
       await page.getByTestId('tab-navigator.more').click();
-      await page.getByTestId('navigation-bar.back').filter({ visible: true }).click();
       await page.getByTestId('qa').click();
       await page.getByTestId('qa.enable').click();
       const row = page.getByTestId('Enable Reminders to display in 5 seconds');
