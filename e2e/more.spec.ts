@@ -1,6 +1,14 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { pinClock } from './standIns';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'photo-a.jpg');
+// A seeded address of the stand-ins, where the device is.
+const MAPLE = { latitude: 40.1805, longitude: -88.2301 };
+// The form stays mounted beneath its pickers: its controls are looked for where they are visible.
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 // The tabs hold every stack at once; what the More tab shows is looked for inside it.
 const tabs = (page: Page) => page.getByTestId('tab-navigator');
@@ -21,6 +29,82 @@ async function openMore(page: Page) {
   await page.getByTestId('tab-navigator.more').click();
   await expect(menu(page)).toBeVisible();
 }
+
+/** From the catalogue, fills and sends a pothole request: a contact, the device's position, a photo. */
+async function sendPothole(page: Page): Promise<number> {
+  await tabs(page).getByTestId('requests-search.input.text-entry').fill('Pothole');
+  await page.getByTestId('requests-list').getByTestId('POTHOLE').first().getByTestId('POTHOLE.main-content').click();
+  await expect(visible(page, 'screen-title')).toHaveText('Pothole');
+
+  await page.getByTestId('contact-info').click();
+  await page.getByTestId('profile.first-name.input.text-entry').fill('Rosa');
+  await page.getByTestId('profile.last-name.input.text-entry').fill('Marin');
+  await page.getByTestId('profile.phone.input.text-entry').pressSequentially('5550104477');
+  await page.getByTestId('profile.save-button').click();
+  await expect(page.getByTestId('contact-info.title')).toHaveText('First Name: Rosa Marin');
+
+  await page.getByTestId('location').click();
+  await expect(page.getByTestId('map.status')).toHaveText('Address is Valid');
+  await page.getByTestId('add-request.navigation-bar.save').last().click();
+  await expect(page.getByTestId('location')).toContainText('1200 N MAPLE AVE');
+
+  await page.getByTestId('camera.flip').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('select-image').click();
+  await (await chooser).setFiles([PHOTO]);
+  await expect(page.getByTestId('use-photo')).toBeVisible();
+  await page.getByTestId('use-photo').click();
+  await expect(visible(page, 'listing-photo-list.gallery')).toHaveCount(1);
+  await visible(page, 'request-description.input.text-entry').fill('Deep hole, Near the curb');
+  await shot(page, 'road-form');
+
+  const answer = page.waitForResponse(
+    (response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('SaveCreatedRequest'),
+  );
+  await visible(page, 'submit-request.button').click();
+  const body = (await (await answer).json()) as { data: { saveCreatedRequest: { submittedRequests: { id: string }[] } } };
+  return Number(body.data.saveCreatedRequest.submittedRequests[0].id);
+}
+
+test.describe('the request road', () => {
+  test('a request sent from the catalogue is listed first in My Requests, found by its number and opened', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(MAPLE);
+    await firstStart(page);
+    const id = await sendPothole(page);
+    await expect(visible(page, 'request-id')).toHaveText(`ZD${id}`);
+    await shot(page, 'road-summary');
+
+    await openMore(page);
+    await page.getByTestId('more-my-requests').click();
+    const list = tabs(page).getByTestId('More Options').last();
+    const row = list.getByTestId(String(id));
+    await expect(row).toBeVisible();
+    await expect(list.locator('[data-testid$=".main-content"]').first()).toHaveText(`ZD${id} - Pothole`);
+    await expect(row.getByTestId(`${id}.submitted`)).toHaveText('Submitted: 03/10/2027');
+    await expect(row.getByTestId(`${id}.address`)).toHaveText('1200 N MAPLE AVE');
+    await expect(row.getByTestId('flex-row.sub-content.sub-text')).toHaveText(['Deep hole', 'Near the curb']);
+    await expect(row.getByTestId('ucl.flex-row.sub-content.requestStatus')).toHaveText('Status: PROCESSING');
+    await shot(page, 'road-my-requests');
+
+    await visible(page, 'my-request-search.input.text-entry').fill(`zd${id}`);
+    await expect(list.locator('[data-testid$=".main-content"]')).toHaveText([`ZD${id} - Pothole`]);
+    await row.click();
+    // The summary stays open in the Requests tab; the More tab's screens come after it in the page.
+    await expect(tabs(page).getByTestId('request-details-heading').last()).toHaveText('Request Details');
+    await expect(tabs(page).getByTestId('request-id').last()).toHaveText(`ZD${id}`);
+    await expect(tabs(page).getByTestId('contact-name').last()).toHaveText('Rosa Marin');
+    await expect(tabs(page).getByTestId('location-address-string').last()).toHaveText('1200 MAPLE  AVE');
+    await expect(tabs(page).getByTestId('status').last()).toHaveText('PROCESSING');
+    await shot(page, 'road-details');
+
+    await tabs(page).getByTestId('more.navigation-bar.back').last().click();
+    await expect(tabs(page).getByTestId('More Options').last().getByTestId(String(id))).toBeVisible();
+    // The list is all the stack holds now: the menu is no longer below it.
+    await expect(visible(page, 'my-request-search.input.text-entry')).toHaveValue('');
+    await shot(page, 'road-list-again');
+  });
+});
 
 test.describe('the More tab', () => {
   test('the menu, the tour in light and dark, the disclaimer, About and the feedback form', async ({ page }) => {
@@ -89,6 +173,11 @@ test.describe('the More tab', () => {
       await page.getByTestId('more-about').click();
       await expect(tabs(page).getByTestId('about-version')).toHaveText('Versión 1.0.0');
       await shot(page, 'about-es-dark');
+      await tabs(page).getByTestId('navigation-bar.back').click();
+      await page.getByTestId('more-my-requests').click();
+      // Nothing was sent from this browser.
+      await expect(tabs(page).getByTestId('my-requests-empty')).toHaveText('No se encontraron solicitudes.');
+      await shot(page, 'my-requests-es-dark');
     });
   });
 });

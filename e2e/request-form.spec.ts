@@ -12,18 +12,13 @@ interface SentBody {
 const SEARCH = 'requests-search.input.text-entry';
 
 /**
- * From the catalogue, opens the type of `code` in the group titled `group`. The group is folded and
- * unfolded by its header first, so that its rows are laid out afresh wherever the list stands.
+ * From the catalogue, opens the type of `code` in the group titled `group`, searching for the group's
+ * title: the search unfolds the group even where the service sends it folded.
  */
 async function openFromCatalogue(page: Page, code: string, group: string) {
   await startAsReturningResident(page);
   await page.goto('/');
-  const header = page.getByTestId(`requests-group-${group.toUpperCase()}`);
-  await header.scrollIntoViewIfNeeded();
-  if (!(await header.textContent())?.match(/Show|Mostrar/)) await header.click();
-  await expect(header).toContainText(/Show|Mostrar/);
-  await header.click();
-  await expect(header).toContainText(/Hide|Ocultar/);
+  await page.getByTestId('tab-navigator').getByTestId(SEARCH).fill(group);
   const row = page.getByTestId('requests-list').getByTestId(`${code}.main-content`);
   await row.scrollIntoViewIfNeeded();
   await row.click();

@@ -157,8 +157,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const before = (await bulkySubmissions(request)).length;
       const answer = page.waitForResponse((response) => (response.request().postData() ?? '').includes('SaveCreatedRequest'));
       await page.getByTestId('submit-request.button').click();
-      const created = (await (await answer).json()) as { data: { submitRequest: { submittedRequests: unknown[] } } };
-      expect(created.data.submitRequest.submittedRequests).toHaveLength(2);
+      const created = (await (await answer).json()) as { data: { saveCreatedRequest: { submittedRequests: unknown[] } } };
+      expect(created.data.saveCreatedRequest.submittedRequests).toHaveLength(2);
       const sent = (await bulkySubmissions(request)).slice(before);
       expect(sent).toHaveLength(1);
       expect(sent[0].bulkyItems?.map(({ description, quantity }) => [description, quantity])).toEqual([

@@ -121,7 +121,7 @@ async function fillMissedPickup(page: Page, request: APIRequestContext, theme: s
 
   const before = (await submissions(request, 'TRASHMISSED')).length;
   await page.getByTestId('submit-request.button').click();
-  await expect(page.getByTestId('placeholder.requestsummary')).toBeVisible();
+  await expect(page.getByTestId('request-details-heading')).toBeVisible();
   const sent = await submissions(request, 'TRASHMISSED');
   expect(sent.length).toBeGreaterThan(before);
   return sent[sent.length - 1];
@@ -153,7 +153,7 @@ test('a feedback sent anonymously carries no one’s details', async ({ page, re
   await page.getByTestId('request-description.input.text-entry').fill(text);
   await shot(page, 'light-anonymous');
   await page.getByTestId('submit-request.button').click();
-  await expect(page.getByTestId('placeholder.requestsummary')).toBeVisible();
+  await expect(page.getByTestId('request-details-heading')).toBeVisible();
   const [sent] = await submissions(request, 'MOBILEFEED', text);
   expect(sent.citizen).toEqual({ address: { state: '', addressString: '', city: '', zipcode: '' } });
 });

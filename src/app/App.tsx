@@ -1,20 +1,20 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkMonitor } from '@/core/NetworkMonitor';
 import { AppDataProvider } from '@/data';
 import { translations } from '@/i18n';
 import { Navigator } from '@/navigation';
+import { KeyboardProvider } from '@/ui/keyboard';
 import { DropdownAlertService } from '@/core/dropdown';
 
 import { apolloOptions } from './apolloOptions';
 import { AppProvider } from './AppProvider';
 import { AuthBootstrapProvider } from './auth';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { RootView } from './RootView';
 import { OverTheAirUpdater } from './updates/OverTheAirUpdater';
 
 // Development warnings would cover the screens that testers look at.
@@ -31,7 +31,7 @@ function ProviderTree() {
     <AppProvider translations={translations} apolloOptions={apolloOptions}>
       <AppDataProvider>
         <AuthBootstrapProvider>
-          <GestureHandlerRootView style={styles.fill} testID="app.root">
+          <RootView style={styles.fill} testID="app.root">
             <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
               {/* Screens switch keyboard handling on while they are focused. */}
               <KeyboardProvider>
@@ -41,7 +41,7 @@ function ProviderTree() {
                 <NetworkMonitor />
               </KeyboardProvider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </RootView>
         </AuthBootstrapProvider>
       </AppDataProvider>
     </AppProvider>

@@ -1,7 +1,8 @@
 // The app component index: the kit's shared components under one set of names, for screens. Nothing in
 // src/ui imports it, so it can gather from everywhere without forming an import cycle.
 export { AffirmRejectDialog, AffirmRejectDialogContent, Dialog, ErrorDialog } from '@/ui/dialogs';
-export { DropdownAlert, DropdownAlertService, DropdownAlertView } from '@/core/dropdown';
+export { DropdownAlert, DropdownAlertService } from '@/core/dropdown';
+export { DropdownAlertView } from 'shared-libs/widgets/dropdown-alert';
 export { FlexibleRow, FlexibleRowContainer, formattedSubContentRowFromProps, SelectableRow } from '@/ui/rows';
 export { SwipeableAction, SwipeableCallbackContext, SwipeableRow } from '@/ui/rows/swipeable';
 export { NAVIGATION_BAR_HEIGHT, NavigationBar } from '@/ui/screen';

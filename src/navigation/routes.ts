@@ -127,11 +127,10 @@ export interface ResponseOption {
   englishResponse?: string | null;
 }
 
-/** One line of the notifications sort and filter card. */
+/** One line of the notifications sort and filter card: its id and its fixed display text. */
 export interface FilterOption {
   id: string;
-  label?: string;
-  [field: string]: unknown;
+  option: string;
 }
 
 /**
@@ -174,8 +173,10 @@ export interface MultiSelectParams {
 }
 
 export interface FilterSelectParams {
+  /** The key of the route that receives the chosen options. */
   route: string;
-  filters: readonly FilterOption[];
+  /** The list to start from; without one the first choice becomes the whole list. */
+  filters?: readonly FilterOption[];
   multiSelect: boolean;
 }
 

@@ -10,13 +10,13 @@ import {
   DEFAULT_TIME_DISMISS_MS,
   DRAG_HIDE_DISTANCE,
   HIDE_DURATION_MS,
-  defaultTimingConfig,
   images,
   isNullOrUndefined,
   normalizedAlertType,
 } from './constants';
 import { Message } from './Message';
 import { ModalCustom } from './ModalCustom';
+import { defaultTimingConfig } from './timing';
 import { Title } from './Title';
 import type { DropdownAlertType, DropdownAlertViewHandle, DropdownAlertViewProps } from './types';
 

@@ -1,12 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import { DropdownAlertView } from './DropdownAlertView';
-import { isNullOrUndefined } from './constants';
+import { isAcceptableAlert, isNullOrUndefined } from './constants';
 import type { DropdownAlertData, DropdownAlertHandle, DropdownAlertViewHandle, DropdownAlertViewSettings } from './types';
-
-function isAcceptable(data?: DropdownAlertData | null): data is DropdownAlertData {
-  return !!data && (!isNullOrUndefined(data.title) || !isNullOrUndefined(data.message));
-}
 
 /** The queue: shows one alert at a time, first in, first out. */
 export const WrapDropdownAlertView = forwardRef<DropdownAlertHandle, DropdownAlertViewSettings>(
@@ -33,7 +29,7 @@ export const WrapDropdownAlertView = forwardRef<DropdownAlertHandle, DropdownAle
       ref,
       () => ({
         show: (data) => {
-          if (!isAcceptable(data)) return;
+          if (!isAcceptableAlert(data)) return;
           if (current.current === null) present(data);
           else waiting.current.push(data);
         },

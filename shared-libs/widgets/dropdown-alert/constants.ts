@@ -1,16 +1,9 @@
-import { Easing, type WithTimingConfig } from 'react-native-reanimated';
-
-import type { DropdownAlertType } from './types';
+import type { DropdownAlertData, DropdownAlertType } from './types';
 
 export const DEFAULT_TIME_DISMISS_MS = 3000;
 export const HIDE_DURATION_MS = 100;
 /** A drag released this far (or farther) above the shown place hides the banner. */
 export const DRAG_HIDE_DISTANCE = 20;
-
-export const defaultTimingConfig: WithTimingConfig = {
-  duration: 350,
-  easing: Easing.bezier(0.33, 0.01, 0, 1),
-};
 
 export const defaultSpringConfig = {
   stiffness: 1000,
@@ -42,4 +35,9 @@ export function isNullOrUndefined(value: unknown): value is null | undefined {
 /** Unknown and missing types are drawn as success. */
 export function normalizedAlertType(type: unknown): DropdownAlertType {
   return type === 'info' || type === 'error' || type === 'warning' ? type : 'success';
+}
+
+/** An alert without both a title and a message is not shown at all. */
+export function isAcceptableAlert(data?: DropdownAlertData | null): data is DropdownAlertData {
+  return !!data && (!isNullOrUndefined(data.title) || !isNullOrUndefined(data.message));
 }

@@ -5,13 +5,8 @@ export { DropdownAlert } from './handle';
 export { Title } from './Title';
 export { Message } from './Message';
 export { ModalCustom, type ModalCustomProps } from './ModalCustom';
-export {
-  DEFAULT_TIME_DISMISS_MS,
-  defaultSpringConfig,
-  defaultTimingConfig,
-  images,
-  isNullOrUndefined,
-} from './constants';
+export { DEFAULT_TIME_DISMISS_MS, defaultSpringConfig, images, isNullOrUndefined } from './constants';
+export { defaultTimingConfig } from './timing';
 export type {
   DropdownAlertData,
   DropdownAlertHandle,

@@ -99,6 +99,19 @@ export function cancelReminderNotifications(ids: Iterable<string | number>): Pro
 }
 
 /**
+ * Cancels every pending reminder once the scheduling already under way is done, so none of it comes
+ * back afterwards; failures are ignored.
+ */
+export function cancelAllReminderNotifications(): Promise<void> {
+  return enqueue(() => notificationScheduler.cancelAll()).catch(() => undefined);
+}
+
+/** The reminders pending with the system, once the scheduling under way is done; none when listing fails. */
+export function listPendingReminders(): Promise<PendingRequest[]> {
+  return enqueue(() => notificationScheduler.listPending()).catch(() => []);
+}
+
+/**
  * Brings the pending reminders in line with the stored history: the soonest future reminders are
  * pending, at most the window's size. Requests already pending stay as they are (a developer-mode
  * request keeps its early time); those whose entry has no future reminder any more, or that fall

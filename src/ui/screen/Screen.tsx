@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
-import { useKeyboardController } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_PROVIDER_DEFAULT_SCREEN_NAME, ScreenProvider } from 'shared-libs/screen';
 
+import { useKeyboardHandling } from '@/ui/keyboard';
 import { useColor, useColorForBackgroundColor, type BackgroundColorKey } from '@/ui/theme';
 import { ClickableWithoutFeedback } from '@/ui/widgets/clickables';
 
@@ -50,7 +50,7 @@ export function Screen({
   const background = useColorForBackgroundColor(backgroundColor);
   const statusBarBackground = useColorForBackgroundColor(statusBarBackgroundColor ?? backgroundColor);
   const navigation = useContext(NavigationContext);
-  const { setEnabled: setKeyboardHandlingEnabled } = useKeyboardController();
+  const { setEnabled: setKeyboardHandlingEnabled } = useKeyboardHandling();
 
   const padding = useMemo(() => safeAreaPadding(safeAreaMode, insets), [safeAreaMode, insets]);
   const barStyle = statusBarStyleFor(shade, forceStatusBarTint, screenPlatform.honoursForcedStatusBarTint);

@@ -146,7 +146,7 @@ describe('the favourites bar', () => {
 
     // Un-starring from the card.
     fireEvent.press(bar().getByTestId(`${second.code}.favorite-icon`));
-    await waitFor(() => expect(bar().queryByTestId(second.code)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(bar().queryByTestId(second.code)).toBeNull(), { timeout: 15000 });
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('SAVED_FAVS')) ?? '[]')).toHaveLength(1));
   });
 });

@@ -1,0 +1,2 @@
+export { KeyboardProvider, useKeyboardHandling } from './keyboard';
+export type { KeyboardHandling, KeyboardProviderProps } from './keyboard.types';
