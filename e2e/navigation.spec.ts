@@ -7,7 +7,7 @@ const CATALOGUE = 'inbox-screen.navigation-bar.title';
 const TABS = [
   { button: 'tab-navigator.requests', label: 'Requests', firstScreen: 'request', shows: CATALOGUE },
   { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'events.menu' },
-  { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'placeholder.profile' },
+  { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'profile.screen' },
   { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'more-my-requests' },
 ] as const;
 
@@ -54,8 +54,13 @@ const ROOT_ROUTES: RootRoute[] = [
     shows: { text: 'Sure?' },
     overlay: true,
   },
-  { name: 'filter-select-modal', params: { route: 'caller', filters: [], multiSelect: true }, overlay: true },
-  { name: 'notifications' },
+  {
+    name: 'filter-select-modal',
+    params: { route: 'caller', filters: [], multiSelect: true },
+    shows: { testID: 'filter-select' },
+    overlay: true,
+  },
+  { name: 'notifications', shows: { testID: 'notifications.screen' } },
   { name: 'photo-gallery', params: { photos: [], startIndex: 0 }, shows: { testID: 'photo-gallery' } },
   // "error-dialog" takes nothing to show from an address, and "permissions_dialog" has no callbacks
   // to answer with, so an address alone opens neither (dialogs.spec.ts).
