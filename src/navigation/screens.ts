@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazy';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { RequestsForms } from '@/screens/requests/RequestsForms';
 import { AffirmRejectDialogScreen } from '@/ui/dialogs/routes/AffirmRejectDialogScreen';
