@@ -142,7 +142,7 @@ it('removing one day’s reminder keeps the others and turns that row into an of
 it('"Set Reminder" on a trash day sets the reminder of that day only and schedules it', async () => {
   const days = [trashDay('2026-12-18'), trashDay('2026-12-21')];
   await seed(days);
-  await AsyncStorage.setItem('USER_SETTINGS_KEY', JSON.stringify({ reminderTime: { hour: 18, min: 0 }, reminderOption: '1' }));
+  await AsyncStorage.setItem('SETTINGS_STORAGE_KEY', JSON.stringify({ reminderTime: { hour: 18, min: 0 }, reminderOption: '1' }));
   fetchEvents.mockResolvedValue([]);
   renderCalendar();
   fireEvent.press((await screen.findAllByTestId('agenda-item.set-reminder'))[0]);
