@@ -151,15 +151,12 @@ test('the Events tab: calendar and agenda, the filter drawer, event details and 
   await expect(page.getByTestId('reminders-list').getByTestId('@ferrow.todos-row')).toHaveCount(1);
   await expect(page.getByTestId('reminders-list').getByTestId('trash-icon')).toBeVisible();
   await page.screenshot({ path: '/tmp/events-reminders-light.png' });
-  await page.getByTestId('tab-navigator.requests').click();
-  await expect(page.getByTestId('reminders-list')).not.toBeVisible();
-  await page.getByTestId('tab-navigator.events').click();
-  await expect(page.getByTestId('reminders-list')).toBeVisible();
-
-  // Back on the calendar, that day's row is a reminder now.
+  // The list stands in the Events tab, under its tab bar, and goes back to the calendar, where that
+  // day's row is a reminder now.
+  await expect(page.getByTestId('tab-navigator.tab-bar-widget')).toBeInViewport();
   await page.getByTestId('reminders-list').getByTestId('navigation-bar.back').click();
   await expect(page.getByTestId(`agenda-item.reminder.${HISTORY[0].serviceRequestID}`)).toBeVisible();
-  await expect(page.getByTestId(`agenda-item.offer.${HISTORY[1].serviceRequestID}`)).toBeVisible();
+  await expect(page.getByTestId(`agenda-item.offer.${HISTORY[1].serviceRequestID}`)).toBeVisible();  await page.screenshot({ path: '/tmp/events-reminder-row-light.png' });
 });
 
 test('in the dark theme the event dots are white', async ({ page }) => {
