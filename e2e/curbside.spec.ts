@@ -165,7 +165,9 @@ test('an address outside the programme shows the four ways to ask', async ({ pag
 
 test('the schedule in Spanish', async ({ page, request }) => {
   await openSorvoInquiry(page, request, { address: '1200 N MAPLE AVE', language: 'es' });
-  await expect(page.getByTestId('trash-day')).not.toHaveText('');
+  await expect(page.getByTestId('trash-day')).toHaveText('Martes');
+  // The dates are Spanish too, in the web build as on the phone.
+  await expect(page.getByTestId('next-recycle-date')).toHaveText('mar., mar 09');
   await expect(page.getByTestId('bulky-pickup.button')).toBeVisible();
   await shot(page, 'schedule-es');
 });

@@ -2,22 +2,22 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { startAsReturningResident } from './returningResident';
 
-// The tabs and what the first screen of each shows; until a screen is built, its route shows a placeholder.
+// The tabs and what the first screen of each shows.
 const CATALOGUE = 'inbox-screen.navigation-bar.title';
 const TABS = [
   { button: 'tab-navigator.requests', label: 'Requests', firstScreen: 'request', shows: CATALOGUE },
   { button: 'tab-navigator.events', label: 'Events', firstScreen: 'events', shows: 'events.menu' },
-  { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'placeholder.profile' },
+  { button: 'tab-navigator.profile', label: 'Profile', firstScreen: 'profile', shows: 'profile-title' },
   { button: 'tab-navigator.more', label: 'More', firstScreen: 'more', shows: 'more-my-requests' },
 ] as const;
 
 // Every route of the root stack, with parameters for those that need them, and what shows once it is
-// open: a screen not built yet shows its placeholder. In the browser a route opens at
-// "/<route name>", its parameters in the query (JSON where they are not plain text).
+// open: each route's own screen. In the browser a route opens at "/<route name>", its parameters in
+// the query (JSON where they are not plain text).
 interface RootRoute {
   name: string;
   params?: Record<string, unknown>;
-  shows?: { text: string } | { testID: string };
+  shows: { text: string } | { testID: string };
   /** Opens over the tabs, which stay in view. */
   overlay?: boolean;
 }
@@ -54,8 +54,13 @@ const ROOT_ROUTES: RootRoute[] = [
     shows: { text: 'Sure?' },
     overlay: true,
   },
-  { name: 'filter-select-modal', params: { route: 'caller', filters: [], multiSelect: true }, overlay: true },
-  { name: 'notifications' },
+  {
+    name: 'filter-select-modal',
+    params: { route: 'caller', filters: [], multiSelect: true },
+    shows: { testID: 'filter-select' },
+    overlay: true,
+  },
+  { name: 'notifications', shows: { testID: 'notifications.screen' } },
   { name: 'photo-gallery', params: { photos: [], startIndex: 0 }, shows: { testID: 'photo-gallery' } },
   // "error-dialog" takes nothing to show from an address, and "permissions_dialog" has no callbacks
   // to answer with, so an address alone opens neither (dialogs.spec.ts).
@@ -102,7 +107,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test.describe('the root routes', () => {
-  for (const { name, params, shows = { testID: `placeholder.${name}` }, overlay } of ROOT_ROUTES) {
+  for (const { name, params, shows, overlay } of ROOT_ROUTES) {
     test(`"${name}" opens by its name${overlay ? ', over the tabs' : ''}`, async ({ page }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));

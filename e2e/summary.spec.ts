@@ -179,7 +179,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByText('Would you like to set a reminder?')).toBeVisible();
       await shot(page, `bulky-offer-${colorScheme}`);
       await page.getByTestId('affirm-reject-dialog.affirm-button').click();
-      await expect(page.getByTestId('placeholder.reminders-list')).toBeVisible();
+      await expect(page.getByTestId('reminders-list').first()).toBeVisible();
 
       const numbers = await Promise.all([0, 1].map(async (i) => (await page.getByTestId(`request${i}-requestID`).textContent())!.slice(2)));
       const reminders = (await storedHistory(page)).filter((e) => numbers.includes(String(e.serviceRequestID)) && e.reminderDateTime);

@@ -7,7 +7,7 @@ import { NavigableRoute } from '@/navigation/routes';
 export function RouteStandIn() {
   const route = useRoute();
   return (
-    <View testID={`placeholder.${route.name}`}>
+    <View testID={`stand-in.${route.name}`}>
       <Text>{route.name}</Text>
     </View>
   );

@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
+// Registered by value: the web build drops a bare side-effect import of the locale, and the dates
+// would stay English in Spanish.
+dayjs.locale(es, undefined, true);
 
 /** The languages whose date names the app formats in; any other code falls back to English. */
 const DATE_LOCALES = ['en', 'es'] as const;

@@ -57,11 +57,11 @@ function press(event: unknown, actionIdentifier = 'expo.modules.notifications.ac
 async function renderShell() {
   const view = renderWithProviders(<Navigator />, { navigation: false });
   // The shell opens on the drawer's tabs, on the request-type catalogue.
-  expect(await screen.findByTestId('placeholder.request')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in.request')).toBeTruthy();
   return view;
 }
 
-const shown = (route: string) => screen.queryAllByTestId(`placeholder.${route}`).length;
+const shown = (route: string) => screen.queryAllByTestId(`stand-in.${route}`).length;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -95,14 +95,14 @@ describe('the navigation shell', () => {
   ])('%s opens "reminders-list", once', async (_case, event) => {
     await renderShell();
     event();
-    expect(await screen.findByTestId('placeholder.reminders-list')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in.reminders-list')).toBeTruthy();
     expect(shown('reminders-list')).toBe(1);
   });
 
   it('opens any route that needs no parameters', async () => {
     await renderShell();
     press(reminder({ route: 'notifications' }));
-    expect(await screen.findByTestId('placeholder.notifications')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in.notifications')).toBeTruthy();
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('the navigation shell', () => {
     press(event);
     deliver(event);
     expect(shown('error-dialog') + shown('reminders-list') + shown('chat')).toBe(0);
-    expect(screen.getByTestId('placeholder.request')).toBeTruthy();
+    expect(screen.getByTestId('stand-in.request')).toBeTruthy();
   });
 
   it('ignores a dismissed notification and a push arriving in the foreground', async () => {

@@ -12,8 +12,8 @@ type ScreenComponents = {
 };
 
 /**
- * The screen of every route a navigator registers, by route name. A screen that is built takes
- * the place of its placeholder here, in one line, and every stack that registers the route shows it.
+ * The screen of every route a navigator registers, by route name: every stack that registers a
+ * route shows the screen named here.
  * Every screen but the Requests tab's first registers through `lazyScreen`, so that the browser
  * fetches its code only when it is first opened.
  */

@@ -59,7 +59,7 @@ async function renderTabs() {
     </NavigationContainer>,
     { navigation: false },
   );
-  expect(await screen.findByTestId('placeholder.request')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in.request')).toBeTruthy();
 }
 
 beforeEach(() => {

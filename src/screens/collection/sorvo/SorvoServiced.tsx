@@ -139,6 +139,9 @@ export function SorvoServiced({ onBulkyPressed }: { onBulkyPressed: () => void }
           buttonSize="large"
           onClick={onBulkyPressed}
           testID="bulky-pickup.button"
+          // The Spanish title is longer than a phone is wide; it wraps instead of being cut.
+          titleContainerStyle={styles.wrappingTitle}
+          titleStyle={styles.centred}
         />
         <Text text={translate('request.sorvo.scheduled')} color="brand" textAlign="center" textType="primaryBody8" />
         <BulkyLines lines={info.bulkyRequests} />
@@ -147,4 +150,8 @@ export function SorvoServiced({ onBulkyPressed }: { onBulkyPressed: () => void }
   );
 }
 
-const styles = StyleSheet.create({ spinner: { paddingVertical: 24, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 24, alignItems: 'center' },
+  wrappingTitle: { flexShrink: 1 },
+  centred: { textAlign: 'center' },
+});

@@ -10,6 +10,8 @@ import type { StoredNotification } from '@/data/records';
 import { translate } from '@/i18n';
 import { getNavigationBackIcon } from '@/navigation/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
+// The reminders list's margins, so the two lists of the More tab line up.
+import { BASE_SCREEN_MARGINS } from '@/screens/collection/reminders-list/remindersList';
 import { cancelReminderNotifications } from '@/screens/collection/reminderScheduler';
 import { Margin } from '@/ui/layout';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';
@@ -21,8 +23,6 @@ import { Text } from '@/ui/widgets/Text';
 
 import { DEFAULT_FILTERS, isUnread, nextShownList } from './notifications';
 
-// The margins of the reminders list, so the two lists of the More tab line up.
-const BASE_SCREEN_MARGINS = { marginTopStep: 4, marginBottomStep: 4 } as const;
 
 async function decrementBadge(): Promise<void> {
   const count = await notificationScheduler.getBadgeCount();

@@ -85,7 +85,7 @@ export function ProfileScreen({ navigation }: AppScreenProps<'profile'>) {
             <Text text={translate('profile-screen.title')} textType="headline3" color="brand" testID="profile-title" />
             <Text text={translate('profile-screen.contact-info')} textType="primaryBody2" testID="profile-intro-text-1" />
             <Text text={translate('profile-screen.required')} textType="primaryBody2" testID="profile-intro-text-2" />
-            <Border cornerRadius="small" lineWeight="light" color="grey">
+            <Border cornerRadius="small" lineWeight="light" color="grey" direction="column">
               <View style={[styles.fields, { padding: 2 * baseMargin, gap: 2 * baseMargin }]}>{fields(true)}</View>
             </Border>
             <View style={[styles.fields, { gap: 2 * baseMargin }]}>{fields(false)}</View>

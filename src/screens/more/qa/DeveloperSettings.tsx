@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FerrowLogoLight } from 'shared-libs/icons';
 
+import { showSystemAlert } from '@/core/alert';
 import { ENVIRONMENT } from '@/core/config';
 import { fetchPushToken } from '@/core/notifications';
 import { useAppData } from '@/data/AppDataProvider';
@@ -56,7 +57,7 @@ export function DeveloperSettings({ navigation }: AppScreenProps<'qa'>) {
   };
 
   const copyToClipboard = () => {
-    Alert.alert(TOKEN_COPIED_TITLE, TOKEN_COPIED_MESSAGE);
+    showSystemAlert(TOKEN_COPIED_TITLE, TOKEN_COPIED_MESSAGE);
     void Clipboard.setStringAsync(token).catch(() => undefined);
   };
 
@@ -65,7 +66,9 @@ export function DeveloperSettings({ navigation }: AppScreenProps<'qa'>) {
       <NavigationBar brandLogo={FerrowLogoLight} isRootNavBar={false} barItemsTint="navBrand" leftItems={[back]} />
       <ScrollView>
         <Margin {...BASE_SCREEN_MARGINS} direction="column">
-          <Text text={translate('more.qa-settings.title')} textType="headline3" color="brand" testID="screen-title" />
+          <View style={{ marginBottom: 2 * baseMargin }}>
+            <Text text={translate('more.qa-settings.title')} textType="headline3" color="brand" testID="screen-title" />
+          </View>
           {QA_ROWS.map(({ title, action, testID }) => {
           const text = <Text text={translate(title)} textType="primaryBody1" testID="sw-address-title" />;
           return (

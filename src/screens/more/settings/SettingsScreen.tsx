@@ -49,6 +49,7 @@ function ToggleRow({
 /** The resident's own settings: the remembered address, automatic bulky reminders and the reminder time. */
 export function SettingsScreen({ navigation }: AppScreenProps<'settings'>) {
   const { userSettings, updateSettings } = useAppData();
+  const { baseMargin } = useMargin();
   const back = getNavigationBackButton('navigation-bar');
   const remember = userSettings?.rememberSolidWasteAddress === true;
 
@@ -68,7 +69,9 @@ export function SettingsScreen({ navigation }: AppScreenProps<'settings'>) {
       <NavigationBar brandLogo={FerrowLogoLight} isRootNavBar={false} barItemsTint="navBrand" leftItems={[back]} />
       <ScrollView>
         <Margin {...BASE_SCREEN_MARGINS} direction="column">
-          <Text text={translate('more.app-settings')} textType="headline3" color="brand" testID="screen-title" />
+          <View style={{ marginBottom: 2 * baseMargin }}>
+            <Text text={translate('more.app-settings')} textType="headline3" color="brand" testID="screen-title" />
+          </View>
           <FlexibleRowContainer extendLeftMargin extendRightMargin>
             <ToggleRow
               texts={{
