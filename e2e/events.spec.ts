@@ -137,6 +137,26 @@ test('the Events tab: calendar and agenda, the filter drawer, event details and 
   await page.mouse.up();
   await expect(page.getByTestId('agenda-item.set-reminder').first()).toBeInViewport();
   await page.screenshot({ path: '/tmp/events-offer-light.png' });
+
+  // Set Reminder stores that one day's reminder and opens the reminders list inside the Events tab.
+  await page.getByTestId('agenda-item.set-reminder').first().click();
+  await expect(page.getByTestId('reminders-list')).toBeVisible({ timeout: 10_000 });
+  const reminded = () =>
+    page.evaluate(() =>
+      (JSON.parse(window.localStorage.getItem('REMINDERS_STORAGE_KEY') ?? '[]') as { reminderDateTime?: string }[]).map(
+        (entry) => typeof entry.reminderDateTime,
+      ),
+    );
+  expect(await reminded()).toEqual(['string', 'undefined']);
+  await expect(page.getByTestId('reminders-list').getByTestId('@ferrow.todos-row')).toHaveCount(1);
+  await expect(page.getByTestId('reminders-list').getByTestId('trash-icon')).toBeVisible();
+  await page.screenshot({ path: '/tmp/events-reminders-light.png' });
+  // The list stands in the Events tab, under its tab bar, and goes back to the calendar, where that
+  // day's row is a reminder now.
+  await expect(page.getByTestId('tab-navigator.tab-bar-widget')).toBeInViewport();
+  await page.getByTestId('reminders-list').getByTestId('navigation-bar.back').click();
+  await expect(page.getByTestId(`agenda-item.reminder.${HISTORY[0].serviceRequestID}`)).toBeVisible();
+  await expect(page.getByTestId(`agenda-item.offer.${HISTORY[1].serviceRequestID}`)).toBeVisible();  await page.screenshot({ path: '/tmp/events-reminder-row-light.png' });
 });
 
 test('in the dark theme the event dots are white', async ({ page }) => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readCalendarDay } from '@/core/dates';
 import type { CalendarSettings, ReminderHistoryEntry } from '@/data/records';
 
 /** One sub-calendar of the city's calendar service; fields beyond these are carried along unread. */
@@ -67,10 +68,6 @@ export function dayOf(dueDate: unknown): string | undefined {
   return parsed.isValid() ? parsed.format(DAY_FORMAT) : undefined;
 }
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /**
  * The day named by the first date-like run of a pickup label, "YYYY-MM-DD" or "MM/DD/YYYY".
  * The label names a calendar day, so it is kept as a day and never passed through a time zone.
@@ -78,16 +75,7 @@ function twoDigits(n: number): string {
 export function dayOfPickupLabel(label: unknown): string | undefined {
   if (typeof label !== 'string') return undefined;
   const run = DATE_RUN.exec(label);
-  if (!run) return undefined;
-  const [, a, b, c] = run;
-  const [year, month, day] = a.length === 4 ? [a, b, c] : [c, a, b];
-  const y = Number(year);
-  const m = Number(month);
-  const d = Number(day);
-  if (year.length !== 4 || m < 1 || m > 12 || d < 1) return undefined;
-  const text = `${year}-${twoDigits(m)}-${twoDigits(d)}`;
-  // dayjs rolls 31 April over to 1 May; a day that rolls over is not a day at all.
-  return y > 0 && dayjs(text).format(DAY_FORMAT) === text ? text : undefined;
+  return run ? readCalendarDay(label.slice(run.index))?.format(DAY_FORMAT) : undefined;
 }
 
 /** The history items that have a day, as copies; those without a `dueDate` get the day of their label. */

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { LocaleConfig } from 'react-native-calendars';
+
+import { setDateLocale } from '@/core/dates';
 
 import { calendarLocaleFor, Locales } from './widget';
 
@@ -10,5 +10,5 @@ export function applyCalendarLanguage(code: string | null | undefined): void {
   LocaleConfig.locales.en = Locales.en;
   LocaleConfig.locales.es = Locales.es;
   LocaleConfig.defaultLocale = locale;
-  dayjs.locale(locale);
+  setDateLocale(locale);
 }

@@ -11,18 +11,20 @@ import {
 } from 'shared-libs/icons';
 
 import type { ReminderHistoryEntry } from '@/data/records';
-import { translate } from '@/i18n';
+import { currentLanguage, translate } from '@/i18n';
+import { SwipeRow } from '@/screens/collection/reminders-list/SwipeRow';
+import { useReminders } from '@/screens/collection/useReminders';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';
 import { SwipeableAction, SwipeableRow } from '@/ui/rows/swipeable';
 import { DARK_MODE_THEME_ID, useColorForBackgroundColor, useMargin, useTheme, type TextColorKey } from '@/ui/theme';
 import { Button, ClickableOpacity, SVG, Text } from '@/ui/widgets';
 
 import type { CalendarItem, CityEvent } from '../calendar/calendarData';
-import { agendaRowForm, agendaTimeText, historyLines, recycleColour } from './cityCalendar';
+import { agendaRowForm, agendaTimeText, historyLines, recycleColour, type AgendaReminderOperations } from './cityCalendar';
 
 export interface AgendaItemActions {
   eventInfo: (event: CityEvent) => void;
-  createReminder: (item: ReminderHistoryEntry, code: string | undefined) => void;
+  createReminder: (item: ReminderHistoryEntry, code: string | undefined, operations: AgendaReminderOperations) => void;
   editReminder: (args: { item: ReminderHistoryEntry; type?: string }) => void;
   deleteReminder: (args: { item: ReminderHistoryEntry; id: ReminderHistoryEntry['serviceRequestID'] }) => void;
 }
@@ -73,12 +75,20 @@ function HistoryContent({ item, hint }: { item: ReminderHistoryEntry; hint?: str
   );
 }
 
-function OfferRow({ item, actions }: { item: ReminderHistoryEntry; actions: AgendaItemActions }) {
+function OfferRow({
+  item,
+  actions,
+  operations,
+}: {
+  item: ReminderHistoryEntry;
+  actions: AgendaItemActions;
+  operations: AgendaReminderOperations;
+}) {
   const { baseMargin } = useMargin();
   const setReminder = (
     <SwipeableAction
       background="navBrand"
-      onPress={() => actions.createReminder(item, item.code)}
+      onPress={() => actions.createReminder(item, item.code, operations)}
       testID="agenda-item.set-reminder"
     >
       <View style={[styles.action, { padding: baseMargin * 2 }]}>
@@ -100,39 +110,23 @@ function OfferRow({ item, actions }: { item: ReminderHistoryEntry; actions: Agen
   );
 }
 
-// Stands in for the reminders list's own swipe row until that row is part of the app.
 function ReminderRow({ item, actions }: { item: ReminderHistoryEntry; actions: AgendaItemActions }) {
   const background = useRowBackground();
-  const rightActions = [
-    <SwipeableAction
-      key="edit"
-      background="navBrand"
-      onPress={() => actions.editReminder({ item, type: item.clientRequestType })}
-      testID="agenda-item.edit"
-    >
-      <Text text={translate('common-actions.edit')} color="alwaysLight" />
-    </SwipeableAction>,
-    <SwipeableAction
-      key="remove"
-      background="error"
-      onPress={() => actions.deleteReminder({ item, id: item.serviceRequestID })}
-      testID="agenda-item.remove"
-    >
-      <Text text={translate('common-actions.remove')} color="alwaysLight" />
-    </SwipeableAction>,
-  ];
+  const id = item.serviceRequestID;
   return (
     <View style={{ backgroundColor: background }}>
-      <FlexibleRowContainer>
-        <SwipeableRow renderRightActions={rightActions}>
-          <FlexibleRow
-            mainContent={<HistoryContent item={item} />}
-            subContent={String(item.reminderDateTime ?? '')}
-            rightArrowHidden
-            testID={`agenda-item.reminder.${String(item.serviceRequestID)}`}
-          />
-        </SwipeableRow>
-      </FlexibleRowContainer>
+      <SwipeRow
+        item={item}
+        id={id}
+        objectId={id}
+        type={item.clientRequestType}
+        week={typeof item.recyweekcolor === 'string' ? item.recyweekcolor : undefined}
+        requests
+        archiveMessage={() => actions.deleteReminder({ item, id })}
+        editMessage={() => actions.editReminder({ item, type: item.clientRequestType })}
+        langCode={currentLanguage() ?? undefined}
+        testID={`agenda-item.reminder.${String(id)}`}
+      />
     </View>
   );
 }
@@ -155,13 +149,15 @@ function EventRow({ event, actions }: { event: CityEvent; actions: AgendaItemAct
 }
 
 function AgendaItemRow({ item, actions }: AgendaItemProps) {
+  // Each row keeps its own operations, whatever its form.
+  const operations = useReminders();
   switch (agendaRowForm(item)) {
     case 'event':
       return <EventRow event={item as CityEvent} actions={actions} />;
     case 'reminder':
       return <ReminderRow item={item as ReminderHistoryEntry} actions={actions} />;
     default:
-      return <OfferRow item={item as ReminderHistoryEntry} actions={actions} />;
+      return <OfferRow item={item as ReminderHistoryEntry} actions={actions} operations={operations} />;
   }
 }
 

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -7,12 +8,15 @@ import { renderWithProviders } from '@test-utils/renderWithProviders';
 
 import { AppDataProvider } from '@/data/AppDataProvider';
 import type { ReminderHistoryEntry } from '@/data/records';
+import { cancelReminderNotifications, onCreateTriggerNotification } from '@/screens/collection/reminderScheduler';
 
 import { fetchEventsOfWindow } from '../calendar/teamup';
-import { cancelReminderNotification } from './cancelReminderNotification';
 import { CityCalendar } from './CityCalendar';
 
-jest.mock('./cancelReminderNotification', () => ({ cancelReminderNotification: jest.fn() }));
+jest.mock('@/screens/collection/reminderScheduler', () => ({
+  cancelReminderNotifications: jest.fn(() => Promise.resolve()),
+  onCreateTriggerNotification: jest.fn(),
+}));
 jest.mock('../calendar/teamup', () => ({ fetchEventsOfWindow: jest.fn(), fetchSubCalendars: jest.fn() }));
 const fetchEvents = jest.mocked(fetchEventsOfWindow);
 
@@ -25,7 +29,9 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 function renderCalendar() {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   return renderWithProviders(
+    <ApolloProvider client={client}>
     <AppDataProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="events" component={CityCalendar as never} />
@@ -33,8 +39,10 @@ function renderCalendar() {
         <Stack.Screen name="affirm-reject-dialog" component={Probe as never} />
         <Stack.Screen name="time-picker" component={Probe as never} />
         <Stack.Screen name="event-info-modal" component={Probe as never} />
+        <Stack.Screen name="reminders-list" component={Probe as never} />
       </Stack.Navigator>
-    </AppDataProvider>,
+    </AppDataProvider>
+    </ApolloProvider>,
   );
 }
 
@@ -108,7 +116,7 @@ it.each([
   await seed([trashDay(day, `${day} 6:00`)]);
   fetchEvents.mockResolvedValue([]);
   renderCalendar();
-  fireEvent.press(await screen.findByTestId('agenda-item.edit'));
+  fireEvent.press(await screen.findByTestId(/^agenda-item\.reminder\..*\.edit$/));
   await waitFor(() => expect(opened.at(-1)?.name).toBe(route));
 });
 
@@ -117,16 +125,29 @@ it('removing one day’s reminder keeps the others and turns that row into an of
   await seed(days);
   fetchEvents.mockResolvedValue([]);
   renderCalendar();
-  fireEvent.press((await screen.findAllByTestId('agenda-item.remove'))[0]);
+  fireEvent.press((await screen.findAllByTestId(/^agenda-item\.reminder\..*\.delete$/))[0]);
   await waitFor(() => expect(opened.at(-1)?.name).toBe('affirm-reject-dialog'));
   const { onAffirm } = opened.at(-1)?.params as { onAffirm: () => void };
   await act(async () => onAffirm());
-  expect(cancelReminderNotification).toHaveBeenCalledTimes(1);
-  expect(cancelReminderNotification).toHaveBeenCalledWith(String(days[0].serviceRequestID));
+  expect(cancelReminderNotifications).toHaveBeenCalledTimes(1);
+  expect(cancelReminderNotifications).toHaveBeenCalledWith([String(days[0].serviceRequestID)]);
   const stored = async () => JSON.parse((await AsyncStorage.getItem('REMINDERS_STORAGE_KEY')) ?? '[]') as ReminderHistoryEntry[];
   await waitFor(async () => expect((await stored()).map((entry) => entry.reminderDateTime)).toEqual([undefined, '2026-12-20 18:00']));
   // The dialog route still stands over the calendar here, which the query has to look beneath.
   const hidden = { includeHiddenElements: true };
   expect(await screen.findByTestId(`agenda-item.offer.${String(days[0].serviceRequestID)}`, hidden)).toBeTruthy();
   expect(screen.getByTestId(`agenda-item.reminder.${String(days[1].serviceRequestID)}`, hidden)).toBeTruthy();
+});
+
+it('"Set Reminder" on a trash day sets the reminder of that day only and schedules it', async () => {
+  const days = [trashDay('2026-12-18'), trashDay('2026-12-21')];
+  await seed(days);
+  await AsyncStorage.setItem('SETTINGS_STORAGE_KEY', JSON.stringify({ reminderTime: { hour: 18, min: 0 }, reminderOption: '1' }));
+  fetchEvents.mockResolvedValue([]);
+  renderCalendar();
+  fireEvent.press((await screen.findAllByTestId('agenda-item.set-reminder'))[0]);
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('REMINDERS_STORAGE_KEY')) ?? '[]') as ReminderHistoryEntry[];
+  await waitFor(async () => expect((await stored()).map((entry) => typeof entry.reminderDateTime)).toEqual(['string', 'undefined']));
+  expect(onCreateTriggerNotification).toHaveBeenCalledTimes(1);
+  expect(await screen.findByTestId(`agenda-item.reminder.${String(days[0].serviceRequestID)}`)).toBeTruthy();
 });

@@ -9,6 +9,7 @@ import { useAppData } from '@/data/AppDataProvider';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { currentLanguage, translate } from '@/i18n';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
+import { cancelReminderNotifications } from '@/screens/collection/reminderScheduler';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { useFontForTextType, useMargin, useTheme } from '@/ui/theme';
 import { ActivityIndicator, SVG, Text } from '@/ui/widgets';
@@ -28,10 +29,8 @@ import { useFetchCityEvents } from '../calendar/useFetchCityEvents';
 import { useOnReturn } from '../calendar/useOnReturn';
 import { dotStyle, getTheme } from '../calendar/widget';
 import { AgendaItem, type AgendaItemActions } from './AgendaItem';
-import { cancelReminderNotification } from './cancelReminderNotification';
 import { createReminder, dayHasBegun, eventsWindow, timePickerParams, withoutReminderTime } from './cityCalendar';
 import { MonthCalendar } from './MonthCalendar';
-import { useAgendaReminderOperations } from './reminderOperations';
 
 const MENU_ICON = { ...MenuIcon, size: { width: 25, height: 25 } };
 
@@ -51,12 +50,11 @@ function Legend() {
 
 /** The Events tab: the city's events and the resident's own pickup days on one calendar and agenda. */
 export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
-  const { reminderHistory, calendarSettings, storeReminderHistory } = useAppData();
+  const { reminderHistory, calendarSettings, updateReminderHistory } = useAppData();
   const { colorThemeId } = useTheme();
   const { baseMargin } = useMargin();
   const { fontFamily } = useFontForTextType('primaryBody1');
   const { futureEvents, fetchEvents } = useFetchCityEvents();
-  const operations = useAgendaReminderOperations();
 
   applyCalendarLanguage(currentLanguage());
 
@@ -83,18 +81,15 @@ export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
   const theme = useMemo(() => getTheme(colorThemeId, fontFamily), [colorThemeId, fontFamily]);
 
   const history = useRef<ReminderHistoryEntry[]>(reminderHistory ?? []);
-  const latestOperations = useRef(operations);
   useEffect(() => {
     history.current = reminderHistory ?? [];
-    latestOperations.current = operations;
   });
 
   const actions = useMemo<AgendaItemActions>(
     () => ({
       eventInfo: (event: CityEvent) => navigation.navigate(R.EventInfoModal, event),
-      createReminder: (item, code) => {
-        const ops = latestOperations.current;
-        if (ops) createReminder(item, code, history.current, ops);
+      createReminder: (item, code, operations) => {
+        createReminder(item, code, history.current, operations);
       },
       editReminder: ({ item }) => {
         if (dayHasBegun(item.dueDate, new Date())) {
@@ -117,13 +112,14 @@ export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
           rejectText: translate('common-actions.no'),
           dismissOnReject: true,
           onAffirm: () => {
-            cancelReminderNotification(String(id));
-            void storeReminderHistory(withoutReminderTime(history.current, id)).catch(() => undefined);
+            // Neither waits for the other; a notification that cannot be withdrawn is not reported.
+            void cancelReminderNotifications([String(id)]).catch(() => undefined);
+            void updateReminderHistory((stored) => withoutReminderTime(stored, id)).catch(() => undefined);
           },
         });
       },
     }),
-    [navigation, storeReminderHistory],
+    [navigation, updateReminderHistory],
   );
 
   const renderItem = useCallback(({ item }: { item: CalendarItem }) => <AgendaItem item={item} actions={actions} />, [actions]);

@@ -5,6 +5,7 @@ import { SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
 import type { TimePickerParams } from '@/navigation/routes';
+import type { ReminderOperations } from '@/screens/collection/useReminders';
 
 import { isCurbside, isHistoryItem, type CalendarItem } from '../calendar/calendarData';
 import type { EventsWindow } from '../calendar/teamup';
@@ -73,15 +74,7 @@ export function withoutReminderTime(
 }
 
 /** What the agenda needs of the reminder operations. */
-export interface AgendaReminderOperations {
-  setSorvoReminder: (args: {
-    code: string;
-    setReminder: boolean;
-    item: ReminderHistoryEntry;
-    reminderHistory: ReminderHistoryEntry[];
-  }) => unknown;
-  setSingleBulkyReminder: (args: { item: ReminderHistoryEntry; reminderHistory: ReminderHistoryEntry[] }) => unknown;
-}
+export type AgendaReminderOperations = Pick<ReminderOperations, 'setSorvoReminder' | 'setSingleBulkyReminder'>;
 
 /** A curbside day gets a reminder of that one day; anything else a single bulky reminder. */
 export function createReminder(

@@ -1,2 +1,0 @@
-// The preview schedules no local notifications, so there is none to withdraw.
-export function cancelReminderNotification(_id: string): void {}
