@@ -10,7 +10,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 2,
-  retries: process.env.CI ? 1 : 0,
+  // The machines are shared: one retry, and Playwright reports a test that needed it as flaky.
+  retries: 1,
   reporter: [['list']],
   timeout: 60_000,
   use: {

@@ -69,7 +69,11 @@ for (const scheme of ['light', 'dark'] as const) {
       // The default reminder time, through the time picker.
       await page.getByTestId('sw-address-notice').last().click();
       await page.getByTestId('time-picker.day-before').click();
-      await page.getByTestId('time-picker.wheel').fill('19:15');
+      const wheel = page.getByTestId('time-picker.wheel');
+      // The choice redraws the wheel at the stored time first; the new time goes in after that.
+      await expect(wheel).toHaveValue('18:00');
+      await wheel.fill('19:15');
+      await expect(wheel).toHaveValue('19:15');
       await shot(page, `settings-time-picker-${scheme}`);
       await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
       await expect(page.getByTestId('sw-address-notice.main-content')).toHaveText('Default time for reminders is 7:15 PM');
