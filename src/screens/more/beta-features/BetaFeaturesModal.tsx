@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { DEV_MODE } from '@/api/DevMode';
 import type { DevModeRecord } from '@/api/types';
-import { translate } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/routes';
-import { ModalCardHost, type ModalCardProps } from '@/ui/modal';
 import { SelectableContextProvider, SelectableRow } from '@/ui/rows';
+
+import { SelectionCard } from '../selectionCard';
 
 export interface BetaFeature {
   id: number;
@@ -47,16 +47,5 @@ export function FeatureSelect() {
 }
 
 export function BetaFeaturesModal({ navigation }: AppScreenProps<'beta-features'>) {
-  const modalProps: ModalCardProps = {
-    content: () => <FeatureSelect />,
-    snapPoints: ['50%'],
-    initialSnap: 0,
-    leftButtonType: 'close',
-    backgroundType: 'overlay',
-    collapseOnOutsidePress: true,
-    rightButtonType: 'text',
-    rightButtonText: translate('common-actions.done'),
-    onRightButtonClick: () => navigation.goBack(),
-  };
-  return <ModalCardHost modalProps={modalProps} />;
+  return <SelectionCard Content={FeatureSelect} onDone={() => navigation.goBack()} />;
 }

@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client';
 
 import { GET_LANGUAGE } from '@/api/GetLanguage';
 import type { LanguageRecord } from '@/api/types';
-import { translate } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/routes';
-import { ModalCardHost, type ModalCardProps } from '@/ui/modal';
 import { SelectableContextProvider, SelectableRow } from '@/ui/rows';
+
+import { SelectionCard } from '../selectionCard';
 
 export const LANGUAGES = [
   { name: 'English', code: 'en' },
@@ -29,16 +29,5 @@ export function Languages() {
 }
 
 export function LanguageSelectModal({ navigation }: AppScreenProps<'language-select'>) {
-  const modalProps: ModalCardProps = {
-    content: () => <Languages />,
-    snapPoints: ['50%'],
-    initialSnap: 0,
-    leftButtonType: 'close',
-    backgroundType: 'overlay',
-    collapseOnOutsidePress: true,
-    rightButtonType: 'text',
-    rightButtonText: translate('common-actions.done'),
-    onRightButtonClick: () => navigation.goBack(),
-  };
-  return <ModalCardHost modalProps={modalProps} />;
+  return <SelectionCard Content={Languages} onDone={() => navigation.goBack()} />;
 }
