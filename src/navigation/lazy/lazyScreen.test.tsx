@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@test-utils/renderWithProviders';
 
@@ -47,8 +47,10 @@ describe('lazyScreen', () => {
     // The first screen of a stack has nothing to go back to.
     expect(screen.queryByTestId('error-dialog-dismiss-button')).toBeNull();
 
-    // Still offline: the dialog comes back.
+    // Still offline: the dialog comes back. The kit's buttons act on the next frame, so wait for the
+    // second fetch before looking for the dialog, or the old one would be found.
     fireEvent.press(screen.getByTestId('error-dialog-action-button_0'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(await screen.findByTestId('error-dialog-title')).toBeTruthy();
 
     load.mockImplementation(() => Promise.resolve({ Greeting }));
