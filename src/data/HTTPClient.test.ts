@@ -105,6 +105,9 @@ describe('requests as the service receives them', () => {
       `${standIn.url}/image/SORVOINQ.png?Set=FerrowRequestIcons`,
     );
     expect(HTTPClient.baseAPIUrl).toBe(`${standIn.url}/corvane`);
+    // A code is one segment, even a cut emoji or "..".
+    expect(HTTPClient.requestTypeIconUrl('WV\uD83D')).toBe(`${standIn.url}/image/WV%EF%BF%BD.png?Set=FerrowRequestIcons`);
+    expect(HTTPClient.requestTypeIconUrl('..')).toBe(`${standIn.url}/image/%2E%2E.png?Set=FerrowRequestIcons`);
     const answer = await nodeFetch(icon);
     expect(answer.headers.get('content-type')).toBe('image/png');
   });

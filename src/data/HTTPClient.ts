@@ -1,4 +1,5 @@
 import { ANDROID_DEFAULT_TEMPLATE, baseUri, REQUEST_TIMEOUT_MS } from '@/core/config';
+import { pathSegment, wellFormed } from '@/core/url';
 
 import type {
   AddressSuggestion,
@@ -123,16 +124,19 @@ export class HTTPClient {
   static readonly baseImgUrl = baseImgUrl;
   static readonly commonHeaders = commonHeaders;
 
-  /** Address of a request type's icon; the dark colour theme has its own set. */
+  /**
+   * Address of a request type's icon; the dark colour theme has its own set. It is drawn, not called,
+   * so a code that cannot be encoded still gives an address (of an icon that is not there).
+   */
   static requestTypeIconUrl(code: string, colorThemeId?: string): string {
     const set = colorThemeId === 'dark_mode' ? 'FerrowRequestIconsDark' : 'FerrowRequestIcons';
-    return `${baseImgUrl}/${encodeURIComponent(code)}.png?Set=${set}`;
+    return `${baseImgUrl}/${pathSegment(wellFormed(code))}.png?Set=${set}`;
   }
 
   /** The same catalogue template on every platform: these REST calls are keyed by the Android one. */
   getRequestDetails(requestType: { code: string }): Promise<RequestTypeDetails> {
     const url = () =>
-      `${baseAPIUrl}/requestTypes/${encodeURIComponent(requestType.code)}` +
+      `${baseAPIUrl}/requestTypes/${pathSegment(requestType.code)}` +
       `?template=${encodeURIComponent(ANDROID_DEFAULT_TEMPLATE)}`;
     return requestJSON('getRequestDetails', url, { method: 'GET', headers: commonHeaders });
   }

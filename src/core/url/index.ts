@@ -1,2 +1,2 @@
-export { getDomain, getHostName, Url, type PathValues, type QueryRecord } from './url';
+export { getDomain, getHostName, pathSegment, Url, wellFormed, type PathValues, type QueryRecord } from './url';
 export { Urls } from './urls';

@@ -1,4 +1,4 @@
-import { getDomain, getHostName, Url, Urls } from '.';
+import { getDomain, getHostName, Url, Urls, wellFormed } from '.';
 
 describe('getHostName and getDomain', () => {
   it.each([
@@ -45,6 +45,16 @@ describe('Url.reverse', () => {
     } finally {
       encode.mockRestore();
     }
+  });
+});
+
+describe('wellFormed', () => {
+  it.each([
+    ['a\uD83D', 'a\uFFFD'],
+    ['\uDE00\uD83D\uDE00', '\uFFFD\uD83D\uDE00'],
+    ['plain', 'plain'],
+  ])('turns only the cut halves of %j into the replacement character', (text, expected) => {
+    expect(wellFormed(text)).toBe(expected);
   });
 });
 

@@ -22,6 +22,14 @@ export function getDomain(url: string): string | null {
   return labels.slice(-keep).join('.');
 }
 
+// A lone half of a surrogate pair (an emoji cut in two) makes encodeURIComponent throw.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/** The text with each cut character turned into the replacement character, so that it can be encoded. */
+export function wellFormed(text: string): string {
+  return text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
+}
+
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
