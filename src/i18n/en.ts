@@ -265,7 +265,7 @@ export const en = {
       'pickup-reminders': 'Would you like to continue Pickup day reminders?',
       'next-trash': 'Next TRASH collection will be',
       'weekly-trash': 'Weekly TRASH day pickup is on',
-      'weekly-recycle': 'Weekly RECYCLING Day is on',
+      'weekly-recycle': 'Week RECYCLING Day is on',
       'pickup-schedule': ' is scheduled to be picked up on ',
       'pickup-date': 'Pickup Date: ',
       'day-before': 'Day Before Pickup',

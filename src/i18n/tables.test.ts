@@ -72,7 +72,7 @@ describe('the text tables', () => {
     ['request.sorvo.pickup-schedule', ' is scheduled to be picked up on ', ' está previsto que se recoja el '],
     ['request.sorvo.reminded', "You'll be reminded the ", 'Se le recordará el '],
     ['request.sorvo.next-recycle', 'Next RECYCLE collection', 'Próxima recolección de reciclaje'],
-    ['request.sorvo.weekly-recycle', 'Weekly RECYCLING Day is on', 'El día de RECICLAJE semanal es el'],
+    ['request.sorvo.weekly-recycle', 'Week RECYCLING Day is on', 'El día de RECICLAJE semanal es el'],
     [
       'request.sorvo.pickup-reminders',
       'Would you like to continue Pickup day reminders?',

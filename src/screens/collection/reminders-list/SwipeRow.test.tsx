@@ -37,9 +37,9 @@ function texts(): string[] {
 describe('the face of a reminder row', () => {
   it.each([
     ['a trash row the day before', trash, undefined, 'trash-icon', ['Weekly TRASH day pickup is on MONDAY', "You'll be reminded the day before at", '6:00 pm']],
-    ['an orange recycle row on the day', recycle, 'O', 'recycle-icon', ['Orange Weekly RECYCLING Day is on MONDAY', "You'll be reminded the day of at", '6:00 am every other week']],
-    ['a green recycle row', recycle, 'g', 'recycle-icon', ['Green Weekly RECYCLING Day is on MONDAY', "You'll be reminded the day of at", '6:00 am every other week']],
-    ['a recycle row without a colour', recycle, undefined, 'recycle-icon', ['Green Weekly RECYCLING Day is on MONDAY', "You'll be reminded the day of at", '6:00 am every other week']],
+    ['an orange recycle row on the day', recycle, 'O', 'recycle-icon', ['Orange Week RECYCLING Day is on MONDAY', "You'll be reminded the day of at", '6:00 am every other week']],
+    ['a green recycle row', recycle, 'g', 'recycle-icon', ['Green Week RECYCLING Day is on MONDAY', "You'll be reminded the day of at", '6:00 am every other week']],
+    ['a recycle row without a colour', recycle, undefined, 'recycle-icon', ['Green Week RECYCLING Day is on MONDAY', "You'll be reminded the day of at", '6:00 am every other week']],
     [
       'a bulky row',
       bulky,

@@ -75,8 +75,8 @@ describe('setting a reminder from an offer', () => {
 
 it.each([
   ['a trash day', { clientRequestType: 'SorvoTrash', serviceday: 'Friday' }, ['Weekly TRASH day pickup is on FRIDAY']],
-  ['an orange recycle week', { clientRequestType: 'SorvoRecycle', serviceday: 'Monday', recyweekcolor: 'O' }, ['Orange Weekly RECYCLING Day is on MONDAY']],
-  ['a green recycle week', { clientRequestType: 'SorvoRecycle', serviceday: 'Monday', recyweekcolor: 'G' }, ['Green Weekly RECYCLING Day is on MONDAY']],
+  ['an orange recycle week', { clientRequestType: 'SorvoRecycle', serviceday: 'Monday', recyweekcolor: 'O' }, ['Orange Week RECYCLING Day is on MONDAY']],
+  ['a green recycle week', { clientRequestType: 'SorvoRecycle', serviceday: 'Monday', recyweekcolor: 'G' }, ['Green Week RECYCLING Day is on MONDAY']],
   ['a bulky request', { clientRequestType: 'BULKY', requestId: 'REQ-1042', detailDescription: 'Sofa' }, ['REQ-1042', 'Sofa']],
   ['another kind', { clientRequestType: 'POTHOLE' }, []],
 ])('writes %s as its lines', (_case, fields, lines) => {
