@@ -216,6 +216,17 @@ test.describe('in a Spanish browser', () => {
     await page.getByTestId('more-settings').click();
     await expect(page.getByTestId('screen-title').filter({ visible: true })).toHaveText('Configuración de la aplicación');
     await shot(page, 'settings-es');
+
+    // The Spanish day choices are longer than the English ones: both buttons stay whole on the card.
+    await page.getByTestId('sw-address-notice').filter({ visible: true }).last().click();
+    for (const choice of ['time-picker.day-before', 'time-picker.pickup-date']) {
+      await expect(page.getByTestId(choice)).toBeInViewport({ ratio: 1 });
+    }
+    await shot(page, 'settings-time-picker-es');
+    // The card's right button takes its test id from its text.
+    await page.getByTestId('modal-card.listo').click();
+    await expect(page.getByTestId('time-picker.day-before')).toHaveCount(0);
+
     await page.getByTestId('tab-navigator.profile').click();
     await page.getByTestId('profile.save-button').click();
     await expect(page.getByTestId('profile.first-name.error-text')).toBeVisible();

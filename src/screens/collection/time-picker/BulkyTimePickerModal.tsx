@@ -66,20 +66,28 @@ export function BulkyTimePickerModal({ navigation, route }: AppScreenProps<'time
     content: () => (
       <View style={[styles.body, { padding: baseMargin * 4 }]}>
         <View style={[styles.choices, { gap: baseMargin * 2 }]}>
-          <Button
-            title={translate('request.sorvo.day-before')}
-            buttonType={option === 1 ? 'primary' : 'bordered'}
-            buttonSize="large"
-            onClick={() => pick(1)}
-            testID="time-picker.day-before"
-          />
-          <Button
-            title={translate('request.sorvo.pickup-date')}
-            buttonType={option === 0 ? 'primary' : 'bordered'}
-            buttonSize="large"
-            onClick={() => pick(0)}
-            testID="time-picker.pickup-date"
-          />
+          <View style={styles.choice}>
+            <Button
+              title={translate('request.sorvo.day-before')}
+              buttonType={option === 1 ? 'primary' : 'bordered'}
+              buttonSize="large"
+              onClick={() => pick(1)}
+              titleContainerStyle={styles.choice}
+              titleStyle={styles.choiceTitle}
+              testID="time-picker.day-before"
+            />
+          </View>
+          <View style={styles.choice}>
+            <Button
+              title={translate('request.sorvo.pickup-date')}
+              buttonType={option === 0 ? 'primary' : 'bordered'}
+              buttonSize="large"
+              onClick={() => pick(0)}
+              titleContainerStyle={styles.choice}
+              titleStyle={styles.choiceTitle}
+              testID="time-picker.pickup-date"
+            />
+          </View>
         </View>
         <DatePicker
           mode="time"
@@ -108,5 +116,8 @@ export function BulkyTimePickerModal({ navigation, route }: AppScreenProps<'time
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  choices: { flexDirection: 'row', justifyContent: 'center' },
+  // Longer labels (Spanish) wrap inside the two buttons instead of pushing them past the card's edges.
+  choices: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  choice: { flexShrink: 1 },
+  choiceTitle: { flexShrink: 1, textAlign: 'center' },
 });
