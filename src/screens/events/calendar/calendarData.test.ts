@@ -144,4 +144,11 @@ describe('widget texts and theme', () => {
   ])('draws %s on %s with today in %s', (themeId, background, today) => {
     expect(getTheme(themeId)).toMatchObject({ calendarBackground: background, todayTextColor: today });
   });
+
+  // The month before the window cannot be opened; its arrow must not look like the one that can.
+  it.each(['dark_mode', 'light_mode'])('greys the blocked month arrow in %s like the days outside the range', (themeId) => {
+    const theme = getTheme(themeId);
+    expect(theme.disabledArrowColor).toBe(theme.textDisabledColor);
+    expect(theme.disabledArrowColor).not.toBe(theme.arrowColor);
+  });
 });

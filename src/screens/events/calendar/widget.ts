@@ -96,6 +96,8 @@ export function getTheme(colorThemeId: string | undefined, fontFamily?: string) 
     monthTextColor: palette.titles,
     textSectionTitleColor: palette.titles,
     arrowColor: palette.titles,
+    // The widget's own default is a pale grey that reads as enabled on the dark background.
+    disabledArrowColor: 'grey',
     agendaDayTextColor: palette.titles,
     agendaDayNumColor: palette.titles,
     textDisabledColor: 'grey',
