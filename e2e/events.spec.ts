@@ -53,6 +53,9 @@ function dotColours(page: Page, day: string) {
   );
 }
 
+// Beside the test's other output, so runs on other ports do not overwrite each other's pictures.
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
 const RED = 'rgb(255, 0, 0)';
 const BLUE = 'rgb(0, 0, 255)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -84,7 +87,7 @@ test('the Events tab: calendar and agenda, the filter drawer, event details and 
   expect(await dotColours(page, '2027-03-11')).toEqual([]);
   await expect(page.getByText('Movie in the Park')).toBeInViewport();
   await expect(page.getByTestId(`agenda-item.offer.${HISTORY[0].serviceRequestID}`)).toBeVisible();
-  await page.screenshot({ path: '/tmp/events-light.png' });
+  await shot(page, 'events-light');
 
   // A first launch selected every sub-calendar, without the panel being opened.
   expect(await storedFilters(page)).toEqual(ALL_IDS);
@@ -96,7 +99,7 @@ test('the Events tab: calendar and agenda, the filter drawer, event details and 
   }
   await expect(page.getByTestId('drawer.panel')).toHaveJSProperty('offsetLeft', 0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/events-drawer-light.png' });
+  await shot(page, 'events-drawer-light');
   await page.getByTestId('Trash Pick-up Days').click();
   await expect.poll(() => storedFilters(page)).toEqual(ALL_IDS.slice(1));
   await closeDrawer(page);
@@ -123,7 +126,9 @@ test('the Events tab: calendar and agenda, the filter drawer, event details and 
   await expect(page.getByTestId('event-info.address')).toContainText('Halvern');
   await expect(page.getByTestId('event-info.address')).toContainText('61910');
   await expect(card).toBeVisible();
-  await page.screenshot({ path: '/tmp/events-info-light.png' });
+  // The card has risen to its snap point: its last line is on screen.
+  await expect(page.getByTestId('event-info.address')).toBeInViewport();
+  await shot(page, 'events-info-light');
   await page.getByTestId('event-info-modal.done').click();
   await expect(page.getByTestId('event-info.title')).toHaveCount(0);
 
@@ -136,7 +141,7 @@ test('the Events tab: calendar and agenda, the filter drawer, event details and 
   await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
   await expect(page.getByTestId('agenda-item.set-reminder').first()).toBeInViewport();
-  await page.screenshot({ path: '/tmp/events-offer-light.png' });
+  await shot(page, 'events-offer-light');
 
   // Set Reminder stores that one day's reminder and opens the reminders list inside the Events tab.
   await page.getByTestId('agenda-item.set-reminder').first().click();
@@ -150,13 +155,14 @@ test('the Events tab: calendar and agenda, the filter drawer, event details and 
   expect(await reminded()).toEqual(['string', 'undefined']);
   await expect(page.getByTestId('reminders-list').getByTestId('@ferrow.todos-row')).toHaveCount(1);
   await expect(page.getByTestId('reminders-list').getByTestId('trash-icon')).toBeVisible();
-  await page.screenshot({ path: '/tmp/events-reminders-light.png' });
+  await shot(page, 'events-reminders-light');
   // The list stands in the Events tab, under its tab bar, and goes back to the calendar, where that
   // day's row is a reminder now.
   await expect(page.getByTestId('tab-navigator.tab-bar-widget')).toBeInViewport();
   await page.getByTestId('reminders-list').getByTestId('navigation-bar.back').click();
   await expect(page.getByTestId(`agenda-item.reminder.${HISTORY[0].serviceRequestID}`)).toBeVisible();
-  await expect(page.getByTestId(`agenda-item.offer.${HISTORY[1].serviceRequestID}`)).toBeVisible();  await page.screenshot({ path: '/tmp/events-reminder-row-light.png' });
+  await expect(page.getByTestId(`agenda-item.offer.${HISTORY[1].serviceRequestID}`)).toBeVisible();
+  await shot(page, 'events-reminder-row-light');
 });
 
 test('in the dark theme the event dots are white', async ({ page }) => {
@@ -165,7 +171,7 @@ test('in the dark theme the event dots are white', async ({ page }) => {
   await expect(page.getByTestId('events.calendar')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => dotColours(page, '2027-03-12')).toEqual([WHITE, RED]);
   await expect(page.getByTestId('legend.event-dot.white')).toBeVisible();
-  await page.screenshot({ path: '/tmp/events-dark.png' });
+  await shot(page, 'events-dark');
 });
 
 test.describe('in Spanish', () => {
@@ -174,7 +180,7 @@ test.describe('in Spanish', () => {
     await openEvents(page);
     await expect(page.getByTestId('events.calendar')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('events.calendar')).toContainText('Marzo 2027');
-    await page.screenshot({ path: '/tmp/events-es.png' });
+    await shot(page, 'events-es');
   });
 });
 
