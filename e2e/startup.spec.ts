@@ -30,3 +30,23 @@ test.describe('with a browser in neither English nor Spanish', () => {
     await expect(firstScreenText(page, 'Requests', "What's New")).toBeVisible();
   });
 });
+
+// What the page names is fetched before anything is drawn; the rest of the app comes as chunks when
+// it is needed. The gesture, animation and bottom-sheet libraries are the largest of those chunks.
+const START_SCRIPTS_BUDGET_BYTES = 2 * 1024 * 1024;
+
+test("the page starts with its first screen's code only", async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map(([, src]) => src);
+  expect(scripts).not.toHaveLength(0);
+  const bodies = await Promise.all(scripts.map(async (src) => (await request.get(src)).text()));
+  const bytes = bodies.reduce((sum, body) => sum + Buffer.byteLength(body), 0);
+  expect(bytes).toBeLessThanOrEqual(START_SCRIPTS_BUDGET_BYTES);
+  for (const body of bodies) {
+    expect(body).not.toContain('[Reanimated]');
+    expect(body).not.toContain('BottomSheetScrollView');
+  }
+
+  await page.goto('/');
+  await expect(page.getByTestId('requests-list').or(page.getByTestId('requests-loading')).first()).toBeVisible();
+});

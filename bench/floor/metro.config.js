@@ -1,4 +1,7 @@
-// Expo's default Metro configuration, as the app's (which only adds a cache key of its settings).
+// Expo's default Metro configuration with the app's web build settings (the app only adds a cache key
+// of its settings).
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const { withDeferredRequires } = require('../../scripts/deferredRequires');
+
+module.exports = withDeferredRequires(getDefaultConfig(__dirname));

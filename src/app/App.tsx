@@ -7,8 +7,9 @@ import { NetworkMonitor } from '@/core/NetworkMonitor';
 import { AppDataProvider } from '@/data';
 import { translations } from '@/i18n';
 import { Navigator } from '@/navigation';
-import { KeyboardProvider } from '@/ui/keyboard';
 import { DropdownAlertService } from '@/core/dropdown';
+import { KeyboardProvider } from '@/ui/keyboard';
+import { loadAlertQueue } from '@/ui/motion';
 
 import { apolloOptions } from './apolloOptions';
 import { AppProvider } from './AppProvider';
@@ -35,7 +36,7 @@ function ProviderTree() {
             <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
               {/* Screens switch keyboard handling on while they are focused. */}
               <KeyboardProvider>
-                <DropdownAlertService>
+                <DropdownAlertService loadQueue={loadAlertQueue}>
                   <Navigator />
                 </DropdownAlertService>
                 <NetworkMonitor />

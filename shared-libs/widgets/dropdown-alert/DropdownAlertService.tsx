@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 
 import { WrapDropdownAlertView } from './WrapDropdownAlertView';
 import { setDropdownAlertHandle } from './handle';
@@ -9,10 +9,17 @@ export interface DropdownAlertServiceProps extends DropdownAlertViewSettings {
   children?: ReactNode;
   /** Called with the handle after mounting and whenever this operation changes. */
   reference?: (handle: DropdownAlertHandle) => void;
+  /**
+   * In a browser, fetches the queue's code, which animates with libraries the first screen does not
+   * need (the app fetches them with its other animated parts). On a phone the queue is bundled.
+   */
+  loadQueue?: () => Promise<DropdownAlertQueue>;
 }
 
+export type DropdownAlertQueue = ComponentType<DropdownAlertViewSettings & { ref?: Ref<DropdownAlertHandle> }>;
+
 /** Draws the app and, above it, the one alert queue that `DropdownAlert` reaches. */
-export function DropdownAlertService({ children, reference, ...settings }: DropdownAlertServiceProps) {
+export function DropdownAlertService({ children, reference, loadQueue: _bundled, ...settings }: DropdownAlertServiceProps) {
   const handle = useRef<DropdownAlertHandle | null>(null);
   const attach = useCallback((next: DropdownAlertHandle | null) => {
     handle.current = next;

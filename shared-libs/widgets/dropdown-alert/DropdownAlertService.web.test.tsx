@@ -24,7 +24,9 @@ const networkAlert = { title: 'Offline', message: 'Check the connection', autoHi
 // The chunk's module is fetched once per test file, so one road covers the failure and the arrival.
 describe('the dropdown alert in a browser', () => {
   it('holds alerts while the banner code cannot be fetched, and shows them in order once the browser is back online', async () => {
-    render(<DropdownAlertService />);
+    // The app's loader keeps nothing of a failed fetch; neither does this one.
+    const loadQueue = () => import('./WrapDropdownAlertView').then((module) => module.WrapDropdownAlertView);
+    render(<DropdownAlertService loadQueue={loadQueue} />);
     const handle = handleModule.DropdownAlert!;
     expect(handle).toBeDefined();
     await act(async () => handle.show(networkAlert));

@@ -1,29 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { setDropdownAlertHandle } from './handle';
 import { createPendingAlerts } from './pendingAlerts';
 import { preloadAlertImages } from './preloadImages';
-import type { DropdownAlertServiceProps } from './DropdownAlertService';
-import type { DropdownAlertHandle, DropdownAlertViewSettings } from './types';
-
-type Queue = ComponentType<DropdownAlertViewSettings & { ref?: Ref<DropdownAlertHandle> }>;
-
-// The banner animates with the gesture and animation libraries, which the first screen does not need:
-// its code is fetched once that screen is up, or at once when an alert is asked for before.
-let loadedQueue: Queue | undefined;
-let pendingQueue: Promise<Queue> | undefined;
-
-function loadQueue(): Promise<Queue> {
-  pendingQueue ??= import('./WrapDropdownAlertView').then(
-    (module) => (loadedQueue = module.WrapDropdownAlertView as Queue),
-    (error: unknown) => {
-      // Forgotten, so that the next alert asks the network again.
-      pendingQueue = undefined;
-      throw error;
-    },
-  );
-  return pendingQueue;
-}
+import type { DropdownAlertQueue as Queue, DropdownAlertServiceProps } from './DropdownAlertService';
 
 // A page that stays busy still fetches the banner soon, while the network that brought the page is there.
 const QUEUE_PREFETCH_TIMEOUT_MS = 2000;
@@ -42,18 +22,24 @@ function whenIdle(run: () => void): () => void {
  * before the banner's code has arrived are held and shown, in order, when it does. While the code
  * cannot be fetched, each new call and the browser coming back online ask for it again.
  */
-export function DropdownAlertService({ children, reference, ...settings }: DropdownAlertServiceProps) {
-  const [Queue, setQueue] = useState<Queue | undefined>(() => loadedQueue);
+export function DropdownAlertService({ children, reference, loadQueue, ...settings }: DropdownAlertServiceProps) {
+  // The banner animates with libraries the first screen does not need: its code is fetched once that
+  // screen is up, or at once when an alert is asked for before.
+  const load = useMemo(() => {
+    if (!loadQueue) throw new Error('DropdownAlertService needs loadQueue in a browser');
+    return loadQueue;
+  }, [loadQueue]);
+  const [Queue, setQueue] = useState<Queue>();
 
   const { handle, deliverTo } = useMemo(
     () =>
       createPendingAlerts(() => {
-        loadQueue().then(
+        load().then(
           (queue) => setQueue(() => queue),
           () => undefined,
         );
       }),
-    [],
+    [load],
   );
 
   // Set, as the queue's own handle is on a phone, before any screen's effect can ask for an alert.
@@ -72,7 +58,7 @@ export function DropdownAlertService({ children, reference, ...settings }: Dropd
     if (Queue) return;
     let mounted = true;
     const fetchQueue = () =>
-      loadQueue().then(
+      load().then(
         (queue) => mounted && setQueue(() => queue),
         () => undefined,
       );
@@ -83,7 +69,7 @@ export function DropdownAlertService({ children, reference, ...settings }: Dropd
       cancel();
       window.removeEventListener('online', fetchQueue);
     };
-  }, [Queue]);
+  }, [Queue, load]);
 
   return (
     <>

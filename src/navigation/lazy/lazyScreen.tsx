@@ -1,12 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadMotionParts } from '@/ui/motion';
+
 import { LazyScreenFailed, LazyScreenLoading } from './LazyScreenStates';
 import { START_AT_REGISTRATION } from './startAtRegistration';
 
 /**
  * A screen whose code loads on first use: `lazyScreen(() => import('@/screens/events/Events/Events'), 'Events')`.
  * The module's named export `name` is the screen. Until it arrives the screen shows a spinner; when it
- * cannot be fetched, the error dialog with a retry that fetches it again.
+ * cannot be fetched, the error dialog with a retry that fetches it again. The kit's animated parts
+ * (sheets, swipe rows, the photo viewer) come with it, so that no screen opens without them.
  */
 export function lazyScreen<Name extends string, Module extends { [N in Name]: ComponentType<never> }>(
   load: () => Promise<Module>,
@@ -16,8 +19,8 @@ export function lazyScreen<Name extends string, Module extends { [N in Name]: Co
   let pending: Promise<Module[Name]> | undefined;
 
   const start = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[name]),
+    pending ??= Promise.all([load(), loadMotionParts()]).then(
+      ([module]) => (loaded = module[name]),
       (error: unknown) => {
         // Forget the failure so that the next attempt asks the network again.
         pending = undefined;

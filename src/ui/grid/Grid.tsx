@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { View, useWindowDimensions, type FlatListProps, type ListRenderItemInfo } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
+import { FlatList } from '@/ui/motion';
 import { useMargin } from '@/ui/theme';
 
 import { gridCellStyles, gridItemLayout, type GridElement } from './gridLayout';

@@ -1,10 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/routes';
 import { ModalCardHost, type ModalCardProps } from '@/ui/modal';
+import { SheetScrollView } from '@/ui/motion';
 import { useMargin } from '@/ui/theme';
 import { Text } from '@/ui/widgets';
 
@@ -15,7 +15,7 @@ import { eventInfoLines } from './eventInfo';
 export function EventSelect({ event }: { event: CityEvent | undefined }) {
   const { baseMargin } = useMargin();
   return (
-    <BottomSheetScrollView contentContainerStyle={{ padding: baseMargin * 4, gap: baseMargin * 3 }}>
+    <SheetScrollView contentContainerStyle={{ padding: baseMargin * 4, gap: baseMargin * 3 }}>
       {eventInfoLines(event).map(({ label, value }) => (
         <View key={label} style={styles.line} testID={`event-info.${label.replace(/[^A-Za-z]/g, '').toLowerCase()}`}>
           <View style={styles.label}>
@@ -26,7 +26,7 @@ export function EventSelect({ event }: { event: CityEvent | undefined }) {
           </View>
         </View>
       ))}
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 

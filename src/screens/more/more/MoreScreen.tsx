@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 import { FerrowLogoLight } from 'shared-libs/icons';
 
 import { ENVIRONMENT } from '@/core/config';
 import { translate } from '@/i18n';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
+import { FlatList } from '@/ui/motion';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { useMargin } from '@/ui/theme';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 import { Filter, FerrowLogoLight } from 'shared-libs/icons';
 
 import { notificationScheduler } from '@/core/notifications/scheduler';
@@ -14,6 +13,7 @@ import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { BASE_SCREEN_MARGINS } from '@/screens/collection/reminders-list/remindersList';
 import { cancelReminderNotifications } from '@/screens/collection/reminderScheduler';
 import { Margin } from '@/ui/layout';
+import { FlatList } from '@/ui/motion';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { useMargin, useTheme } from '@/ui/theme';

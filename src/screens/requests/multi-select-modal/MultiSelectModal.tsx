@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -6,6 +5,7 @@ import { Platform } from 'react-native';
 import { translate } from '@/i18n';
 import type { AppScreenProps, PromptOption } from '@/navigation/routes';
 import { ModalCardHost, type ModalCardProps } from '@/ui/modal';
+import { SheetScrollView } from '@/ui/motion';
 import { SelectableContextProvider, SelectableRow } from '@/ui/rows';
 import { useMargin } from '@/ui/theme';
 import { Text } from '@/ui/widgets/Text';
@@ -64,7 +64,7 @@ interface OptionListProps {
 function OptionList({ title, rows, onSelect, onDeselect }: OptionListProps) {
   const { baseMargin } = useMargin();
   return (
-    <BottomSheetScrollView contentContainerStyle={{ padding: baseMargin * 4, gap: baseMargin * 2 }}>
+    <SheetScrollView contentContainerStyle={{ padding: baseMargin * 4, gap: baseMargin * 2 }}>
       <Text text={title} textType="primaryBody1" color="brand" textAlign="center" testID="multi-select-modal.description" />
       <SelectableContextProvider multiSelect>
         {rows.map((row) => (
@@ -78,6 +78,6 @@ function OptionList({ title, rows, onSelect, onDeselect }: OptionListProps) {
           />
         ))}
       </SelectableContextProvider>
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }

@@ -1,10 +1,10 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import type { SvgIcon } from 'shared-libs/icons';
 
 import { translate, type TranslationKey } from '@/i18n';
 import { ModalCardHost } from '@/ui/modal/card';
 import type { ModalCardProps } from '@/ui/modal/card/types';
+import { SheetFlatList } from '@/ui/motion';
 import { FlexibleRow } from '@/ui/rows';
 
 import { OPTIONS_SNAP_POINTS } from './optionsSnapPoints';
@@ -50,7 +50,7 @@ export function OptionsDialog() {
   const { props } = useRoute().params as OptionsDialogParams;
   const modalProps: ModalCardProps = {
     content: () => (
-      <BottomSheetFlatList
+      <SheetFlatList
         data={props.options}
         keyExtractor={(_option: OptionRecord, index: number) => String(index)}
         renderItem={({ item }: { item: OptionRecord }) => <OptionRow option={item} />}

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActionClose } from 'shared-libs/icons';
 
 import { Margin } from '@/ui/layout/Margin';
+import { PanAndZoomableImage } from '@/ui/motion';
 import { Screen } from '@/ui/screen/Screen';
 import { SVG } from '@/ui/widgets/SVG';
 import { ClickableOpacity } from '@/ui/widgets/clickables';
 
 import { galleryContent, type ShownEntry } from './galleryContent';
-import { PanAndZoomableImage } from './PanAndZoomableImage';
 import type { PhotoGalleryModalProps } from './params';
 import { readBase64 } from './readBase64';
 

@@ -1,3 +1,4 @@
 export { PhotoGalleryModal } from './PhotoGalleryModal';
-export { PanAndZoomableImage, type PanAndZoomableImageProps } from './PanAndZoomableImage';
+export { PanAndZoomableImage } from '@/ui/motion';
+export type { PanAndZoomableImageProps } from './PanAndZoomableImage';
 export type { PhotoGalleryModalProps, PhotoGalleryParams, ViewerPhoto } from './params';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActionClose } from 'shared-libs/icons';
 import { Touchable } from 'shared-libs/layout';
 
-import { PanAndZoomableImage } from '@/ui/grid/gallery/PanAndZoomableImage';
 import { Margin } from '@/ui/layout/Margin';
+import { PanAndZoomableImage } from '@/ui/motion';
 import { Screen } from '@/ui/screen/Screen';
 import { SVG } from '@/ui/widgets/SVG';
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ModalCard } from './ModalCard';
+import { ModalCard } from '@/ui/motion';
+
 import type { ModalCardProps } from './types';
 
 const doNothing = () => undefined;

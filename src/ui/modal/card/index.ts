@@ -1,4 +1,4 @@
 export { HeaderHandle, type HeaderHandleProps } from './HeaderHandle';
-export { ModalCard } from './ModalCard';
+export { ModalCard } from '@/ui/motion';
 export { ModalCardHost } from './ModalCardHost';
 export type { ModalCardProps, ModalCardSnapPoint } from './types';
