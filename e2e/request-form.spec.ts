@@ -113,6 +113,16 @@ test.describe('web forms and types taken offline', () => {
     await expect(page.getByTestId('web-request.frame')).toHaveCount(0);
   });
 
+  test('an offline web-form type shows the service’s message below the notice line', async ({ page }) => {
+    await openFromCatalogue(page, 'WV_TREEPERMIT', 'Neighborhood');
+    const notice = page.getByTestId('OFFLINE');
+    await expect(notice).toHaveText(['OFFLINE', 'Tree planting permits open again in the spring. Please check back in March.']);
+    const line = (await notice.nth(0).boundingBox())!;
+    const message = (await notice.nth(1).boundingBox())!;
+    expect(message.y).toBeGreaterThanOrEqual(line.y + line.height);
+    await page.screenshot({ path: test.info().outputPath('web-form-offline.png') });
+  });
+
   test.describe('in dark mode', () => {
     test.use({ colorScheme: 'dark' });
 

@@ -220,5 +220,13 @@ test.describe('in Spanish', () => {
     await page.getByTestId('Refrigerador-add').click();
     await expect(page.getByTestId('Refrigerador-limit')).toHaveText('1 ES EL LÍMITE PARA ESTE ARTÍCULO');
     await page.screenshot({ path: '/tmp/location-shot-es-picker.png' });
+    await page.getByTestId('Sofá-add').click();
+    await page.getByTestId('Sofá-add').click();
+    await page.getByTestId('navigation-bar.save').click();
+
+    // The longer Spanish limit line wraps inside the review's frame: the controls stay whole.
+    await expect(page.getByTestId('Refrigerador-limit').filter({ visible: true })).toHaveText('1 ES EL LÍMITE PARA ESTE ARTÍCULO');
+    await expect(page.getByTestId('Sofá-add').filter({ visible: true })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: '/tmp/location-shot-es-review.png' });
   });
 });

@@ -90,6 +90,12 @@ async function fillMissedPickup(page: Page, request: APIRequestContext, theme: s
   await text.blur();
   await expect(page.getByTestId('prompt-4').filter({ visible: true })).toHaveText('Carts must be at the curb by 6:00 AM on your collection day.');
 
+  // The form is taller than the phone: its list scrolls to the send button under a bar that stays.
+  await page.getByTestId('submit-request.button').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('submit-request.button')).toBeInViewport();
+  await expect(page.getByTestId('navigation-bar.back').filter({ visible: true })).toBeInViewport();
+  await page.getByTestId('Requests Options').filter({ visible: true }).evaluate((list) => list.scrollTo({ top: 0 }));
+
   // Contact: the type needs one.
   await expect(page.getByTestId('contact-info.header')).toHaveText('Contact Info *');
   await page.getByTestId('contact-info').click();
@@ -99,6 +105,10 @@ async function fillMissedPickup(page: Page, request: APIRequestContext, theme: s
   const phone = page.getByTestId('profile.phone.input.text-entry');
   await phone.pressSequentially('5550104477');
   await expect(phone).toHaveValue('(555) 010-4477');
+  // The boxed fields span their box like the fields below it.
+  const boxed = await page.getByTestId('profile.first-name.input').boundingBox();
+  const below = await page.getByTestId('profile.alt-phone.input').boundingBox();
+  expect(boxed!.width).toBeGreaterThan(below!.width * 0.85);
   await shot(page, `${theme}-contact`);
   await page.getByTestId('profile.save-button').click();
   await expect(page.getByTestId('contact-info.title')).toHaveText('First Name: Rosa Marin');

@@ -43,8 +43,16 @@ export const forOverlayFade: StackCardStyleInterpolator = ({ current }: StackCar
   overlayStyle: { opacity: 0 },
 });
 
+/**
+ * On web a stack card that fills the page otherwise grows with its content and lets the document
+ * scroll: the navigation bar scrolls away and a screen's own list can no longer scroll to a field.
+ * Held to the page, the card keeps the bar in place and its list does the scrolling, as on a phone.
+ */
+const pageHeldCard: StackNavigationOptions['cardStyle'] = { flex: 1 };
+
 export const PushPopStackAnimationOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  cardStyle: pageHeldCard,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   headerShown: false,
   transitionSpec: timingPair,
@@ -52,6 +60,7 @@ export const PushPopStackAnimationOptions: StackNavigationOptions = {
 
 export const FullScreenModalOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  cardStyle: pageHeldCard,
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   transitionSpec: timingPair,
 };

@@ -9,7 +9,7 @@ const MESSAGE_GAP_STEPS = 5;
 
 export function ServiceRequestOffline({ message }: { message?: string }) {
   return (
-    <Margin marginStep={4}>
+    <Margin marginStep={4} direction="column">
       <Stack direction="row" childSeparationStep={2} crossAxisDistribution="center">
         <SVG localSVG={PowerOffline} />
         <Text text="OFFLINE" textType="primaryBody9" testID="OFFLINE" />

@@ -76,7 +76,7 @@ export function BulkyPickupReview(_props: SectionProps) {
             <Text text={translate('request.bulky.submit')} textType="primaryBody6" color="alwaysLight" testID="bulky-pickup-message" />
             <Text text={pickupDateText(group.date)} textType="headline5" color="alwaysLight" testID="bulky-pickup-date" />
           </View>
-          <Border lineWeight="heavy" color="brand" cornerRadius="small">
+          <Border lineWeight="heavy" color="brand" cornerRadius="small" direction="column">
             {group.items.map((item) => (
               <ReviewRows key={item.bulkyItemID} item={item} handleCount={changeCount} />
             ))}

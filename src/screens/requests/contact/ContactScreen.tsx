@@ -132,7 +132,7 @@ export function ContactScreen({ navigation }: AppScreenProps<'Contact'>) {
               <Text text={translate('profile-screen.required')} textType="primaryBody2" testID="profile-intro-text-2" />
               {anonymous ? null : (
                 <>
-                  <Border cornerRadius="small" lineWeight="light" color="brand">
+                  <Border cornerRadius="small" lineWeight="light" color="brand" direction="column">
                     <Margin direction="column" marginLeftStep={2} marginRightStep={2} marginTopStep={2} marginBottomStep={2}>
                       <Stack direction="column" childSeparationStep={2}>
                         {BOXED.map(input)}
