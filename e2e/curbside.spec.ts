@@ -102,7 +102,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await shot(page, `schedule-${scheme}`);
 
     await page.getByTestId('reminder-fab').click();
-    await expect(page.getByText('Are you sure?')).toBeVisible();
+    await expect(page.getByText('Are you sure ?')).toBeVisible();
     await page.getByTestId('affirm-reject-dialog.affirm-button').click();
 
     // A second later the list: the recycle series first, then the trash series.

@@ -117,7 +117,7 @@ test.describe('the More tab', () => {
       'Settings',
       'Feedback about Mobile App',
       'App Tour',
-      'Disclaimer',
+      'Disclamer',
       'About',
       'Developer Features',
     ]);

@@ -115,7 +115,7 @@ async function fillMissedPickup(page: Page, request: APIRequestContext, theme: s
 
   // Photos: two from the library, uploaded as they come.
   await page.getByTestId('camera.flip').click();
-  await expect(page.getByTestId('image-select.progress-text')).toHaveText('Add Photos');
+  await expect(page.getByTestId('image-select.progress-text')).toHaveText('App Photos');
   await expect(page.getByTestId('use-photo')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('select-image').click();

@@ -85,7 +85,7 @@ export const en = {
     'invalid-input': 'Please enter a valid input',
     'invalid-email': 'Please enter valid email',
     'invalid-name': 'Please enter valid name',
-    'invalid-first-name': 'Please enter valid first name',
+    'invalid-first-name': 'Please enter valid fist name',
     'invalid-last-name': 'Please enter valid last name',
     'invalid-phonenumber': 'Please enter valid phone number',
     'invalid-zip-code': 'Please enter valid zip code.',
@@ -125,7 +125,7 @@ export const en = {
       'show-recycle-notifications': 'Show Recycle Notifications',
     },
     'more-screen': {
-      title: 'Disclaimer',
+      title: 'Disclamer',
       emergency: 'If this is an emergency, call 911. This application is for non-emergency use only.',
     },
     tour: {
@@ -195,18 +195,18 @@ export const en = {
     'anonymous-submission': 'Your request will be submitted anonymously',
     'contact-info':
       'It may be necessary to contact you for additional information. Please enter your name and a phone number where you may be reached.',
-    required: 'Fields marked with an asterisk (*) are required to ensure prompt processing.',
+    required: 'Fields marked with an asterisk(*) are required to ensure prompt processing.',
     updated: 'Your profile has been updated.',
   },
   'reminders-screen': {
     reminders: 'Reminders',
     none: 'You do not have any reminders',
-    'are-you-sure': 'Are you sure?',
+    'are-you-sure': 'Are you sure ?',
     delete: 'Are you sure you want to delete this reminder?',
     your: 'Your ',
     'set-reminder': 'Would you like to set a reminder?',
     default: 'Default time for reminders is',
-    'change-time': 'Tap to change. NOTE: Changing this time will not update existing reminders.',
+    'change-time': 'Tap to change. NOTE: Changing this time will not  update existing reminders\'',
   },
   request: {
     'new-requests': 'New Requests',
@@ -319,7 +319,7 @@ export const en = {
     reminder: 'Swipe to set a reminder.',
     'trash-requests': ' - Trash Requests',
     'city-events': ' - City Events',
-    'past-event': 'This Event has already passed',
+    'past-event': 'This Event has already past',
     more: {
       'animal-care': 'Animal Care & Control (Vosk)',
     },
@@ -433,7 +433,7 @@ export const en = {
     'add-photo': 'Press the Camera in the upper right corner to add photos',
     'select-photo': 'Select Photo',
     'cover-photo-intruction': 'The first photo is shown as the cover photo.',
-    add: 'Add Photos',
+    add: 'App Photos',
     processing: 'Processing Photos...',
     'change-photo': 'Change Photo',
     'use-photo': 'Use Photo',
@@ -502,7 +502,7 @@ export const en = {
         'text-blocks': {
           intro: 'We want everyone to be able to enjoy our app, so we have worked hard to add Spanish translations.',
           'how-to':
-            "To enable Spanish, simply set your phone's language preference to Spanish and restart the app.",
+            'To enable Spanish, simply set your phones language preference to Spanish and restart the app.',
           more: 'More languages coming soon!',
         },
       },

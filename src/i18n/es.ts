@@ -27,7 +27,7 @@ export const es: TextTable = {
     'view-all': 'Ver todo',
     apply: 'Aplicar',
     reset: 'Reset',
-    retry: 'Reintentar',
+    retry: 'Restablecer',
     show: 'Mostrar',
     hide: 'Esconder',
     continue: 'Continuar',
@@ -313,7 +313,7 @@ export const es: TextTable = {
     profile: 'Perfil',
     events: 'Eventos',
     'event-listing':
-      'Lista de eventos de la ciudad, recolección de artículos a granel, y Sorvo! Días de recolección de basura y reciclaje.',
+      '¡Lista de eventos de la ciudad, recolección de artículos al granel, y Sorvo! Días de recolección de basura y reciclaje.',
   },
   events: {
     info: 'Información',

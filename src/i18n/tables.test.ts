@@ -44,7 +44,7 @@ describe('the text tables', () => {
 
   it.each([
     ['common-actions.clear-all', 'CLEAR ALL', 'BORRAR TODO'],
-    ['common-actions.retry', 'Retry', 'Reintentar'],
+    ['common-actions.retry', 'Retry', 'Restablecer'],
     ['common-actions.not-now', 'Not Now', 'Ahora no'],
     ['common-errors.call', 'Error: Please call 3-1-1 (555) 010-4477', 'Error: Por favor, llame al 3-1-1 (555) 010-4477'],
     [
@@ -53,14 +53,14 @@ describe('the text tables', () => {
       'Ferrow+ requiere una conexión de red activa. Si este problema persiste, póngase en contacto con el 311 para realizar su solicitud o inténtelo de nuevo más tarde',
     ],
     ['validation.required', 'THIS INPUT IS REQUIRED', 'ESTA ENTRADA ES NECESARIA'],
-    ['validation.invalid-first-name', 'Please enter valid first name', 'Introduzca un nombre válido'],
+    ['validation.invalid-first-name', 'Please enter valid fist name', 'Introduzca un nombre válido'],
     ['validation.length-prefix', 'Please enter', 'Por favor, introduzca'],
     ['validation.length-fewer', 'or fewer characters.', 'o menos caracteres.'],
     ['tab-navigator.requests', 'Requests', 'Solicitudes'],
     [
       'tab-navigator.event-listing',
       'Listing of City events, Bulky Item Pickups, and Sorvo! Trash/Recycling pickup days.',
-      'Lista de eventos de la ciudad, recolección de artículos a granel, y Sorvo! Días de recolección de basura y reciclaje.',
+      '¡Lista de eventos de la ciudad, recolección de artículos al granel, y Sorvo! Días de recolección de basura y reciclaje.',
     ],
     [
       'request.sorvo.no-serviced-address',
@@ -92,7 +92,7 @@ describe('the text tables', () => {
     ['events.more.animal-care', 'Animal Care & Control (Vosk)', 'Cuidado y control de animales (Vosk)'],
     ['more.about.ferrow+', 'About Ferrow+', 'Sobre Ferrow+'],
     ['more.qa-settings.show-trash-notifications', 'Show Trash Notifications', 'Mostrar recordatorios de basura'],
-    ['more.more-screen.title', 'Disclaimer', 'Aviso'],
+    ['more.more-screen.title', 'Disclamer', 'Aviso'],
     ['profile-screen.location-comments', 'Location comments: ', 'Comentarios de la ubicación: '],
     ['reminders-screen.your', 'Your ', 'Su '],
     ['notifications.alarm', 'ALARM TIME', 'HORA DE ALARMA'],

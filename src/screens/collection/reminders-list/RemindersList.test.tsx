@@ -60,7 +60,7 @@ async function remove(index: number, navigation: Awaited<ReturnType<typeof show>
   const route = navigation.getCurrentRoute();
   expect(route).toMatchObject({
     name: 'affirm-reject-dialog',
-    params: { title: 'Are you sure?', body: 'Are you sure you want to delete this reminder?', affirmText: 'Yes', rejectText: 'No' },
+    params: { title: 'Are you sure ?', body: 'Are you sure you want to delete this reminder?', affirmText: 'Yes', rejectText: 'No' },
   });
   // The dialog closes before it runs the answer.
   act(() => navigation.goBack());

@@ -70,7 +70,7 @@ describe('pressing the bell', () => {
     fireEvent.press(screen.getByTestId('reminder-fab'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'affirm-reject-dialog',
-      params: { title: 'Are you sure?', body: 'Reminders', affirmText: 'OK', rejectText: 'Cancel' },
+      params: { title: 'Are you sure ?', body: 'Reminders', affirmText: 'OK', rejectText: 'Cancel' },
     });
   });
 

@@ -13,7 +13,7 @@ const ALL = [
   'Settings',
   'Feedback about Mobile App',
   'App Tour',
-  'Disclaimer',
+  'Disclamer',
   'About',
   'Developer Features',
 ];
@@ -75,7 +75,7 @@ describe('pressing a row', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('error-dialog');
     expect(navigation.getCurrentRoute()?.params).toEqual({
       exception: {
-        title: 'Disclaimer',
+        title: 'Disclamer',
         text: 'If this is an emergency, call 911. This application is for non-emergency use only.',
         icon: { url: FerrowLogoLight },
       },

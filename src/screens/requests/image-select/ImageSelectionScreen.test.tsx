@@ -52,7 +52,7 @@ async function openScreen(images: UploadedImage[] = []) {
 const draftImages = () => api.currentRequestInfo().images;
 const tiles = () => screen.queryAllByTestId(/^image-picker-photo\.grid-item\.\d+$/);
 const blankTiles = () => screen.queryAllByTestId('image-picker-photo.grid-item.' + String(draftImages().length)).length;
-const settle = () => waitFor(() => expect(screen.getByTestId('image-select.progress-text')).toHaveTextContent('Add Photos'), { timeout: 5000 });
+const settle = () => waitFor(() => expect(screen.getByTestId('image-select.progress-text')).toHaveTextContent('App Photos'), { timeout: 5000 });
 
 async function selectPhotos(...numbers: number[]) {
   mockPick.mockResolvedValue(numbers.map((n) => photo(n).path));
