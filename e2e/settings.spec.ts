@@ -69,8 +69,10 @@ for (const scheme of ['light', 'dark'] as const) {
       // The default reminder time, through the time picker.
       await page.getByTestId('sw-address-notice').last().click();
       await page.getByTestId('time-picker.day-before').click();
+      // The kit's buttons act on the next frame; the choice redraws the wheel at the stored time, and
+      // only after that may the new time go in, or the choice would put the stored one back over it.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       const wheel = page.getByTestId('time-picker.wheel');
-      // The choice redraws the wheel at the stored time first; the new time goes in after that.
       await expect(wheel).toHaveValue('18:00');
       await wheel.fill('19:15');
       await expect(wheel).toHaveValue('19:15');
