@@ -48,7 +48,8 @@ export interface SwipeRowProps {
 const ICON_SIDE = 45;
 const sized = (icon: SvgIcon): SvgIcon => ({ ...icon, size: { width: ICON_SIDE, height: ICON_SIDE } });
 
-function kindIcon(type: string | undefined, week: unknown): { icon: SvgIcon; tint: TextColorKey; testID: string } {
+/** The icon of a reminder's kind: trash, recycling in the week's colour, or a bulky pickup. */
+export function reminderKindIcon(type: unknown, week: unknown): { icon: SvgIcon; tint: TextColorKey; testID: string } {
   if (type === 'SorvoTrash') return { icon: Trashcan, tint: 'navBrand', testID: 'trash-icon' };
   if (type === 'SorvoRecycle' && colourWord(week) === 'Orange') {
     return { icon: RecycleOrange, tint: 'recycle', testID: 'recycle-icon' };
@@ -60,7 +61,7 @@ function kindIcon(type: string | undefined, week: unknown): { icon: SvgIcon; tin
 function Face({ item, type, week, testID }: Pick<SwipeRowProps, 'item' | 'type' | 'week'> & { testID: string }) {
   const { baseMargin } = useMargin();
   const background = useColorForBackgroundColor('primary');
-  const { icon, tint, testID: iconTestID } = kindIcon(type, week);
+  const { icon, tint, testID: iconTestID } = reminderKindIcon(type, week);
   return (
     <ClickableOpacity activeOpacity={1} testID={testID} style={[styles.fill, { backgroundColor: background }]}>
       <View style={[styles.face, { margin: baseMargin * 4 }]}>

@@ -1,26 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  ActionEllipsisFill,
-  BellRowSvg,
-  BulkyIcon,
-  RecycleGreen,
-  RecycleOrange,
-  Trashcan,
-  type SvgIcon,
-} from 'shared-libs/icons';
+import { ActionEllipsisFill, BellRowSvg, type SvgIcon } from 'shared-libs/icons';
 
 import type { ReminderHistoryEntry } from '@/data/records';
 import { currentLanguage, translate } from '@/i18n';
-import { SwipeRow } from '@/screens/collection/reminders-list/SwipeRow';
+import { reminderKindIcon, SwipeRow } from '@/screens/collection/reminders-list/SwipeRow';
 import { useReminders } from '@/screens/collection/useReminders';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';
 import { SwipeableAction, SwipeableRow } from '@/ui/rows/swipeable';
-import { DARK_MODE_THEME_ID, useColorForBackgroundColor, useMargin, useTheme, type TextColorKey } from '@/ui/theme';
+import { DARK_MODE_THEME_ID, useColorForBackgroundColor, useMargin, useTheme } from '@/ui/theme';
 import { Button, ClickableOpacity, SVG, Text } from '@/ui/widgets';
 
 import type { CalendarItem, CityEvent } from '../calendar/calendarData';
-import { agendaRowForm, agendaTimeText, historyLines, recycleColour, type AgendaReminderOperations } from './cityCalendar';
+import { agendaRowForm, agendaTimeText, historyLines, type AgendaReminderOperations } from './cityCalendar';
 
 export interface AgendaItemActions {
   eventInfo: (event: CityEvent) => void;
@@ -38,16 +30,6 @@ function sized(icon: SvgIcon, side: number): SvgIcon {
   return { ...icon, size: { width: side, height: side } };
 }
 
-function kindIcon(item: ReminderHistoryEntry): { icon: SvgIcon; tint: TextColorKey; testID: string } {
-  if (item.clientRequestType === 'SorvoTrash') return { icon: Trashcan, tint: 'navBrand', testID: 'trash-icon' };
-  if (item.clientRequestType === 'SorvoRecycle') {
-    return recycleColour(item) === 'Orange'
-      ? { icon: RecycleOrange, tint: 'recycle', testID: 'recycle-icon' }
-      : { icon: RecycleGreen, tint: 'navBrand', testID: 'recycle-icon' };
-  }
-  return { icon: BulkyIcon, tint: 'navBrand', testID: 'recycle-icon' };
-}
-
 function useRowBackground() {
   const { colorThemeId } = useTheme();
   return useColorForBackgroundColor(colorThemeId === DARK_MODE_THEME_ID ? 'alwaysDark' : 'alwaysLight');
@@ -55,7 +37,7 @@ function useRowBackground() {
 
 function HistoryContent({ item, hint }: { item: ReminderHistoryEntry; hint?: string }) {
   const { baseMargin } = useMargin();
-  const { icon, tint, testID } = kindIcon(item);
+  const { icon, tint, testID } = reminderKindIcon(item.clientRequestType, item.recyweekcolor);
   const lines = historyLines(item);
   return (
     <View style={[styles.row, { gap: baseMargin * 2 }]}>

@@ -5,6 +5,7 @@ import { SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
 import type { TimePickerParams } from '@/navigation/routes';
+import { colourWord } from '@/screens/collection/reminders-list/reminderRow';
 import type { ReminderOperations } from '@/screens/collection/useReminders';
 
 import { isCurbside, isHistoryItem, type CalendarItem } from '../calendar/calendarData';
@@ -92,7 +93,7 @@ export function createReminder(
 export type RecycleColour = 'Orange' | 'Green';
 
 export function recycleColour(item: ReminderHistoryEntry): RecycleColour {
-  return String(item.recyweekcolor ?? '').toLowerCase() === 'o' ? 'Orange' : 'Green';
+  return colourWord(item.recyweekcolor);
 }
 
 
