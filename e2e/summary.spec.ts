@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { addresses } from '../dev-services/fixtures/addresses';
 import { RETURNING_RESIDENT_SETTINGS, startAsReturningResident } from './returningResident';
 import { pinClock, STAND_INS } from './standIns';
 
@@ -13,26 +14,8 @@ const PROFILE = {
 };
 
 // The remembered solid-waste address, which a bulky pickup's form starts from.
-const MAPLE = {
-  addressString: '1200 N MAPLE AVE',
-  streetID: 4410,
-  addressID: 100231,
-  blockNumber: '1200',
-  streetDirection: 'N',
-  streetName: 'MAPLE',
-  streetType: 'AVE',
-  streetSuffix: '',
-  apartment: '',
-  jurisdiction: 'HALVERN',
-  city: 'HALVERN',
-  state: 'IL',
-  zipcode: '61910',
-  zipcodeSuffix: '',
-  isValid: true,
-  latitude: 40.1805,
-  longitude: -88.2301,
-  validationType: 'SW',
-};
+const { inCity: _inCity, curbside: _curbside, ...mapleFields } = addresses[0];
+const MAPLE = { ...mapleFields, zipcodeSuffix: '', isValid: true, validationType: 'SW' };
 
 async function seed(page: Page, records: Record<string, unknown>) {
   await page.addInitScript((texts) => {

@@ -37,6 +37,23 @@ export async function buildTestClient(apiUrl: string, storage: ApolloStorage = m
   return { client: hook.result.current.client!, storage, close: hook.unmount };
 }
 
+/**
+ * For a test file whose tests build clients: `build(apiUrl)` makes one as `buildTestClient` does, and
+ * each is closed once its test is over.
+ */
+export function testClientsClosedAfterEach(): (apiUrl: string) => Promise<TestClient> {
+  let open: TestClient[] = [];
+  afterEach(() => {
+    open.forEach((built) => built.close());
+    open = [];
+  });
+  return async (apiUrl) => {
+    const built = await buildTestClient(apiUrl);
+    open.push(built);
+    return built;
+  };
+}
+
 /** Renders a hook inside the client, as a screen under the app's provider would. */
 export function renderWithClient<Result, Props>(
   client: FerrowApolloClient,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { standInForTests } from '@dev-services/testing/standIn';
-import { buildTestClient, type TestClient } from '@test-utils/apolloClient';
+import { testClientsClosedAfterEach } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { GET_REQUEST_TYPES, platformTemplate, type RequestTypes } from '@/api';
@@ -16,18 +16,12 @@ const standIn = standInForTests({ baseUri: '' }, () => undefined);
 
 const RETURNING = { rememberSolidWasteAddress: true, reminderTime: { hour: 18, min: 0 }, reminderOption: '1', whatsNew: true };
 
-let open: TestClient[] = [];
+const buildClient = testClientsClosedAfterEach();
 async function client() {
-  const built = await buildTestClient(`${standIn.url}/corvane/graphql`);
-  open.push(built);
-  return built.client;
+  return (await buildClient(`${standIn.url}/corvane/graphql`)).client;
 }
 
-afterEach(() => {
-  open.forEach((built) => built.close());
-  open = [];
-  standIn.reset();
-});
+afterEach(() => standIn.reset());
 
 async function showCatalogue(options: { stored?: Record<string, unknown>; language?: 'en' | 'es' } = {}) {
   const apollo = await client();

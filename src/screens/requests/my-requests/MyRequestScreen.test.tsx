@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
-import { buildTestClient, waitForPendingSaves, type TestClient } from '@test-utils/apolloClient';
+import { testClientsClosedAfterEach, waitForPendingSaves } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { GET_LANGUAGE, MY_REQUESTS, singleRequestID } from '@/api';
@@ -18,14 +18,12 @@ const SEEDED = [
 ];
 
 let standIn: StandIn;
-let open: TestClient[] = [];
+const buildClient = testClientsClosedAfterEach();
 
 beforeAll(async () => {
   standIn = await startStandIn({ today: '2027-03-10' });
 });
 afterEach(async () => {
-  open.forEach((built) => built.close());
-  open = [];
   await fetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
 });
 afterAll(async () => {
@@ -43,8 +41,7 @@ async function listFetches(): Promise<Received[]> {
 }
 
 async function showList(submitted = SEEDED, { language = 'en', fault }: { language?: 'en' | 'es'; fault?: string } = {}) {
-  const built = await buildTestClient(`${standIn.url}/corvane/graphql`);
-  open.push(built);
+  const built = await buildClient(`${standIn.url}/corvane/graphql`);
   built.client.writeQuery({ query: MY_REQUESTS, data: { submittedRequests: submitted.map((ref) => ({ ...ref, __typename: 'SubmittedRequest' })) } });
   built.client.writeQuery({ query: GET_LANGUAGE, data: { code: language, enabled: false } });
   if (fault) {

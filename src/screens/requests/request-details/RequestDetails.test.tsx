@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
-import { buildTestClient, waitForPendingSaves, type TestClient } from '@test-utils/apolloClient';
+import { testClientsClosedAfterEach, waitForPendingSaves } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { singleRequestID } from '@/api';
@@ -9,14 +9,12 @@ import { singleRequestID } from '@/api';
 import { RequestDetails } from './RequestDetails';
 
 let standIn: StandIn;
-let open: TestClient[] = [];
+const buildClient = testClientsClosedAfterEach();
 
 beforeAll(async () => {
   standIn = await startStandIn({ today: '2027-03-10' });
 });
 afterEach(async () => {
-  open.forEach((built) => built.close());
-  open = [];
   await fetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
 });
 afterAll(async () => {
@@ -32,8 +30,7 @@ async function showDetails(fault?: string) {
       body: JSON.stringify({ route: '/corvane/graphql', operation: 'GetRequest', fault }),
     });
   }
-  const built = await buildTestClient(`${standIn.url}/corvane/graphql`);
-  open.push(built);
+  const built = await buildClient(`${standIn.url}/corvane/graphql`);
   singleRequestID([{ id: 150, transactionKey: 'seed-0150-c21e', language: 'en' }]);
   return renderScreen('request-details', undefined, { client: built.client, component: RequestDetails });
 }
