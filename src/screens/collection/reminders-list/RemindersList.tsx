@@ -16,7 +16,7 @@ import { FlexibleRowContainer } from '@/ui/rows';
 import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
 import { Text } from '@/ui/widgets';
 
-import { BASE_SCREEN_MARGINS, backTarget, clearReminderTimes, editParams, emptyListKey, isCurbsideType, shownReminders } from './remindersList';
+import { BASE_SCREEN_MARGINS, backTarget, clearReminderTimes, editParams, emptyListKey, isCurbsideType, shownReminders } from './listedReminders';
 import { SwipeRow, type SwipeRowMessage } from './SwipeRow';
 
 function RemindersListScreen({ navigation, route }: AppScreenProps<'reminders-list'>) {

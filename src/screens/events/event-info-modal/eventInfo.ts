@@ -1,5 +1,5 @@
 import type { CityEvent } from '../calendar/calendarData';
-import { durationText, startTimeText } from '../events/cityCalendar';
+import { durationText, startTimeText } from '../events/agenda';
 
 export interface EventInfoLine {
   label: string;

@@ -12,7 +12,7 @@ import { DARK_MODE_THEME_ID, useColorForBackgroundColor, useMargin, useTheme } f
 import { Button, ClickableOpacity, SVG, Text } from '@/ui/widgets';
 
 import type { CalendarItem, CityEvent } from '../calendar/calendarData';
-import { agendaRowForm, agendaTimeText, historyLines, type AgendaReminderOperations } from './cityCalendar';
+import { agendaRowForm, agendaTimeText, historyLines, type AgendaReminderOperations } from './agenda';
 
 export interface AgendaItemActions {
   eventInfo: (event: CityEvent) => void;

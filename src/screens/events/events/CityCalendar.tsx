@@ -29,7 +29,7 @@ import { useFetchCityEvents } from '../calendar/useFetchCityEvents';
 import { useOnReturn } from '../calendar/useOnReturn';
 import { dotStyle, getTheme } from '../calendar/widget';
 import { AgendaItem, type AgendaItemActions } from './AgendaItem';
-import { createReminder, dayHasBegun, eventsWindow, timePickerParams, withoutReminderTime } from './cityCalendar';
+import { createReminder, dayHasBegun, eventsWindow, timePickerParams, withoutReminderTime } from './agenda';
 import { MonthCalendar } from './MonthCalendar';
 
 const MENU_ICON = { ...MenuIcon, size: { width: 25, height: 25 } };

@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { getNavigationBackIcon } from '@/navigation/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 // The reminders list's margins, so the two lists of the More tab line up.
-import { BASE_SCREEN_MARGINS } from '@/screens/collection/reminders-list/remindersList';
+import { BASE_SCREEN_MARGINS } from '@/screens/collection/reminders-list/listedReminders';
 import { cancelReminderNotifications } from '@/screens/collection/reminderScheduler';
 import { Margin } from '@/ui/layout';
 import { FlatList } from '@/ui/motion';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { translate } from '@/i18n';
 
-import { TOUR_HEADING, type OnboardingPage, type TourLook } from './whatsNew';
+import { TOUR_HEADING, type OnboardingPage, type TourLook } from './tour';
 
 /** One page of the tour: its picture under the heading, then its title and paragraphs. */
 export function OnboardingItem({ item, look, height: pageHeight }: { item: OnboardingPage; look: TourLook; height?: number }) {

@@ -8,7 +8,7 @@ import { setI18nConfig, translations } from '@/i18n';
 import { MoreScreen } from '@/screens/more/more/MoreScreen';
 
 import { WhatsNew } from './WhatsNew';
-import { ONBOARDING_PAGES } from './whatsNew';
+import { ONBOARDING_PAGES } from './tour';
 
 const Stack = createStackNavigator();
 

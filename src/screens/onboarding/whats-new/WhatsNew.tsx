@@ -6,7 +6,7 @@ import { useSystemTheme } from 'shared-libs/theme';
 import { translate } from '@/i18n';
 
 import { OnboardingItem } from './OnboardingItem';
-import { ONBOARDING_PAGES, tourLook } from './whatsNew';
+import { ONBOARDING_PAGES, tourLook } from './tour';
 
 export { OnboardingItem };
 

@@ -10,7 +10,7 @@ import { Input } from '@/ui/inputs';
 import { ModalCardHost, type ModalCardProps } from '@/ui/modal';
 import { useMargin } from '@/ui/theme';
 
-import { COMMENT_CHARACTER_LIMIT, COMMENT_CLOSE_DELAY_MS } from '../map/mapSelect';
+import { COMMENT_CHARACTER_LIMIT, COMMENT_CLOSE_DELAY_MS } from '../map/mapPick';
 
 /** The resident's comment on the location; it is in the draft from the first keystroke. */
 export function CommentContent({ onClose }: { onClose: () => void }) {

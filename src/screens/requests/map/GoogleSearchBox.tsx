@@ -11,7 +11,7 @@ import { useColorTheme, useFont, useTheme } from '@/ui/theme';
 import { SVG } from '@/ui/widgets/SVG';
 
 import { googleProps } from './googleProps';
-import { chosenPlaceStreet } from './mapSelect';
+import { chosenPlaceStreet } from './mapPick';
 import type { SearchBoxHandle } from './ServiceSearchBox';
 
 const CLEAR_ICON = { ...ActionClear, size: { width: 25, height: 25 } };

@@ -36,7 +36,7 @@ import {
   STATUS_COLORS,
   suggestCalls,
   type MapStatus,
-} from './mapSelect';
+} from './mapPick';
 import { ServiceSearchBox, type SearchBoxHandle } from './ServiceSearchBox';
 
 /** One pick of a place; its answers apply only while it is the latest pick of the same form. */

@@ -1,7 +1,7 @@
 import { MAPS_KEY, PLACES_HOST, requireSetting } from '@/core/config';
 import { translate } from '@/i18n';
 
-import { PLACES_DEBOUNCE_MS, PLACES_DETAILS_FIELDS, PLACES_MIN_LENGTH } from './mapSelect';
+import { PLACES_DEBOUNCE_MS, PLACES_DETAILS_FIELDS, PLACES_MIN_LENGTH } from './mapPick';
 
 export interface PredictionRow {
   description?: string;

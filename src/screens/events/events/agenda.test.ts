@@ -1,6 +1,6 @@
 import type { ReminderHistoryEntry } from '@/data/records';
 
-import { agendaRowForm, createReminder, historyLines, recycleColour, timePickerParams, withoutReminderTime } from './cityCalendar';
+import { agendaRowForm, createReminder, historyLines, recycleColour, timePickerParams, withoutReminderTime } from './agenda';
 
 const entry = (fields: Partial<ReminderHistoryEntry>): ReminderHistoryEntry => ({ serviceRequestID: 'id', ...fields });
 

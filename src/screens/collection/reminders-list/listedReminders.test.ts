@@ -1,6 +1,6 @@
 import type { ReminderHistoryEntry } from '@/data/records';
 
-import { backTarget, clearReminderTimes, editParams, emptyListKey, shownReminders } from './remindersList';
+import { backTarget, clearReminderTimes, editParams, emptyListKey, shownReminders } from './listedReminders';
 
 function curbsideSeries(type: 'SorvoTrash' | 'SorvoRecycle', count: number, every: number): ReminderHistoryEntry[] {
   return Array.from({ length: count }, (_unused, i) => {

@@ -3,7 +3,7 @@ import 'dayjs/locale/es';
 
 import type { ReminderHistoryEntry } from '@/data/records';
 
-import { dayHasBegun, durationText, eventsWindow, startTimeText } from './cityCalendar';
+import { dayHasBegun, durationText, eventsWindow, startTimeText } from './agenda';
 import { intendedTimeZone } from '@test-utils/timeZone';
 
 // The Part's own example at UTC-5, and what the same moment gives in the other zones the tests run in.
