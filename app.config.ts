@@ -79,6 +79,14 @@ function refuseUnsafeRelease() {
 const androidFirebaseFile = env.FIREBASE_ANDROID_SERVICES_FILE;
 const iosFirebaseFile = env.FIREBASE_IOS_SERVICES_FILE;
 
+// On iOS the analytics library resolves the Firebase SDK with Swift Package Manager, its way on
+// React Native 0.75 and newer, whose packages link only as dynamic frameworks: statically linked
+// pods would each carry their own copy of Firebase.
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> = [
+  '@react-native-firebase/app',
+  ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+];
+
 // From Android 11 on, the can-open check answers false for schemes the manifest does not declare;
 // the waste department's hand-offs dial and write mail.
 const HAND_OFF_SCHEMES = ['tel', 'mailto'] as const;
@@ -174,7 +182,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'react-native-permissions',
       { iosPermissions: ['Camera', 'PhotoLibrary', 'LocationWhenInUse', 'Notifications'] },
     ],
-    ...(androidFirebaseFile && iosFirebaseFile ? ['@react-native-firebase/app'] : []),
+    ...(androidFirebaseFile && iosFirebaseFile ? firebasePlugins : []),
   ],
   extra,
 });
