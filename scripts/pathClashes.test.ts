@@ -15,7 +15,7 @@ describe('pathClashes', () => {
     ['platform files', ['map/Map.tsx', 'map/Map.web.tsx', 'map/Map.android.tsx']],
     ['a module and its test', ['a/agenda.ts', 'a/agenda.test.ts', 'a/agenda.tz.test.ts']],
     ['the same name in other folders', ['a/Pick.tsx', 'b/pick.ts']],
-    ['a dot file and a dot folder', ['.gitignore', '.ci/run']],
+    ['files and folders named from a dot', ['.gitignore', '.npmrc', '.ci/run']],
   ])('lets %s be', (_, files) => {
     expect(pathClashes(files)).toEqual([]);
   });
