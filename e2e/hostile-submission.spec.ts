@@ -25,6 +25,20 @@ async function answerSubmissionWith(page: Page, answer: Record<string, unknown>)
   });
 }
 
+/**
+ * Holds back the list of sub-calendars until `release` is called, so the events are drawn with the
+ * stored filter before the drawer can replace it.
+ */
+async function holdSubCalendars(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/subcalendars', async (route) => {
+    await released;
+    return route.fallback();
+  });
+  return release;
+}
+
 /** The refs My Requests keeps on the device. */
 async function storedRefs(page: Page): Promise<unknown[]> {
   return page.evaluate(() => {
@@ -90,25 +104,29 @@ for (const scheme of ['light', 'dark'] as const) {
       });
     }
 
-    const STORED: [string, string, Record<string, unknown>, (page: Page) => Promise<void>][] = [
+    // Each opens its screen; the events cases are given the events before the list of sub-calendars.
+    type StoredCase = [string, string, Record<string, unknown>, (page: Page, release: () => void) => Promise<void>];
+    const STORED: StoredCase[] = [
       [
         'a reminder time of "x"',
         'SETTINGS_STORAGE_KEY',
         { ...RETURNING_RESIDENT_SETTINGS, reminderTime: 'x' },
-        async (page) => {
+        async (page, release) => {
+          release();
           await page.getByTestId('tab-navigator.more').click();
           await page.getByTestId('more-settings').click();
           await expect(page.getByTestId('sw-address-notice.main-content')).toHaveText('Default time for reminders is 6:00 PM');
         },
       ],
       ...(['"0,12"', '5'] as const).map(
-        (filters): [string, string, Record<string, unknown>, (page: Page) => Promise<void>] => [
+        (filters): StoredCase => [
           `calendar filters of ${filters}`,
           'CALENDAR_SETTINGS_KEY',
           { calendarFilters: JSON.parse(filters) as unknown },
-          async (page) => {
+          async (page, release) => {
             await page.getByTestId('tab-navigator.events').click();
             await expect(page.getByTestId('events.calendar')).toBeVisible({ timeout: 15_000 });
+            release();
             await page.getByTestId('events.menu').click();
             await expect(page.getByTestId('drawer.panel')).toBeInViewport();
             await expect(page.getByTestId('Trash Pick-up Days')).toBeVisible();
@@ -138,8 +156,9 @@ for (const scheme of ['light', 'dark'] as const) {
           [key, JSON.stringify(record)] as const,
         );
         await startAsReturningResident(page);
+        const release = await holdSubCalendars(page);
         await page.goto('/');
-        await open(page);
+        await open(page, release);
         await shot(page, `stored-${key}-${name.replace(/\W+/g, '-')}-${scheme}`);
         await expectWorkingTabs(page);
         expect(errors).toEqual([]);
