@@ -117,6 +117,34 @@ describe('persisted local records', () => {
     expect(sent).toEqual([]);
   });
 
+  it('reads the stored My Requests list without the entries that name no request', async () => {
+    const storage = memoryStorage();
+    const snapshot = {
+      ROOT_QUERY: {
+        __typename: 'Query',
+        submittedRequests: [
+          { __ref: 'SubmittedRequest:17' },
+          { __typename: 'SubmittedRequest', id: null, transactionKey: null },
+          { __typename: 'SubmittedRequest', id: '', transactionKey: 'tk-blank' },
+          null,
+          'tk-9',
+          { __typename: 'SubmittedRequest', id: 'A-18', transactionKey: 5 },
+          { __typename: 'SubmittedRequest', transactionKey: 'tk-none' },
+        ],
+      },
+      'SubmittedRequest:17': { __typename: 'SubmittedRequest', id: 17, transactionKey: 'tk-17' },
+    };
+    await storage.setItem(APOLLO_CACHE_STORAGE_KEY, JSON.stringify(snapshot));
+    const { client, close } = await buildTestClient(ENDPOINT, storage);
+    expect(client.readQuery({ query: MY_REQUESTS })).toEqual({
+      submittedRequests: [
+        { __typename: 'SubmittedRequest', id: 17, transactionKey: 'tk-17' },
+        { __typename: 'SubmittedRequest', id: 'A-18', transactionKey: null },
+      ],
+    });
+    close();
+  });
+
   it('reads and watches the favourites without asking the service', async () => {
     const { client, close } = await buildTestClient(ENDPOINT);
     const { result } = renderWithClient(client, () =>

@@ -7,7 +7,7 @@ export { GET_LANGUAGE, LANGUAGE_CODE } from './GetLanguage';
 export { GET_REQUEST_TYPES } from './GetRequestTypes';
 export { GET_SERVICE_REQUEST } from './GetServiceRequest';
 export { GET_SINGLE_REQUEST } from './GetSingleRequest';
-export { MY_REQUESTS } from './MyRequests';
+export { hasRequestId, isRequestId, MY_REQUESTS } from './MyRequests';
 export { PERSISTED_CURRENT_USER } from './PersistedCurrentUser';
 export { PERSISTED_FAVORITES } from './PersistedFavorites';
 export { REQUEST_FAVORITES } from './RequestFavorites';

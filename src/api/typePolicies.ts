@@ -1,5 +1,6 @@
 import type { TypePolicies } from '@apollo/client';
 
+import { submittedRequestsField, submittedRequestType } from './MyRequests';
 import { userFields } from './requestState';
 
 // The catalogue addresses its cached entries by these exact texts when it writes a star or a fold;
@@ -16,5 +17,6 @@ export const requestTypePolicies: TypePolicies = {
   RequestType: { keyFields: keyedBy('RequestType', 'requestTypeID') },
   RequestTypes: { keyFields: keyedBy('RequestTypes', 'id') },
   FavType: { keyFields: keyedBy('FavType', 'id') },
-  Query: { fields: userFields },
+  SubmittedRequest: submittedRequestType,
+  Query: { fields: { ...userFields, submittedRequests: submittedRequestsField } },
 };

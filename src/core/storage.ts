@@ -44,10 +44,11 @@ export interface StorageAccessor<T> {
 }
 
 /**
- * What a record's readers rely on: a list (of records) or a record. A stored value of another shape
- * would crash them, or be read as something it is not.
+ * What a record's readers rely on: a list (of records), a record, or a reader of the record's own
+ * fields that gives undefined for a value it cannot read. A stored value of another shape would
+ * crash them, or be read as something it is not.
  */
-export type StoredShape = 'list' | 'record';
+export type StoredShape = 'list' | 'record' | ((value: unknown) => unknown);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,6 +59,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * that are not records are dropped; what a right-shaped value holds is kept as it is.
  */
 export function inShape(value: unknown, shape: StoredShape | undefined): unknown {
+  if (typeof shape === 'function') return shape(value);
   if (shape === 'record') return isRecord(value) ? value : undefined;
   if (shape === 'list') return Array.isArray(value) ? value.filter(isRecord) : undefined;
   return value;

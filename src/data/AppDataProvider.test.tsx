@@ -149,6 +149,85 @@ describe('start-up load', () => {
     });
   });
 
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'SETTINGS_STORAGE_KEY',
+      { reminderTime: 'x', reminderOption: '0', addBulkyReminder: true, theme: 'kept' },
+      { userSettings: { reminderTime: { hour: 18, min: 0 }, reminderOption: '0', addBulkyReminder: true, theme: 'kept' } },
+    ],
+    [
+      'SETTINGS_STORAGE_KEY',
+      { reminderTime: { hour: 24, min: 0 }, reminderOption: 'soon', rememberSolidWasteAddress: 'yes', addBulkyReminder: 1, whatsNew: true },
+      { userSettings: { reminderTime: { hour: 18, min: 0 }, reminderOption: '1', rememberSolidWasteAddress: true, whatsNew: true } },
+    ],
+    [
+      'SETTINGS_STORAGE_KEY',
+      { reminderTime: { hour: 7, min: 30 }, solidWasteAddress: { addressString: 12, latitude: '41.8', zipcode: '60601' } },
+      { userSettings: { reminderTime: { hour: 7, min: 30 }, solidWasteAddress: { zipcode: '60601' } } },
+    ],
+    [
+      'SETTINGS_STORAGE_KEY',
+      { solidWasteAddress: { address: 'Maple', addressString: '9 Maple Ave' } },
+      { userSettings: { solidWasteAddress: { addressString: '9 Maple Ave' } } },
+    ],
+    ['CALENDAR_SETTINGS_KEY', { calendarFilters: '0,12' }, { calendarSettings: {} }],
+    ['CALENDAR_SETTINGS_KEY', { calendarFilters: 5, view: 'month' }, { calendarSettings: { view: 'month' } }],
+    ['CALENDAR_SETTINGS_KEY', { calendarFilters: [0, '12', null, { id: 3 }] }, { calendarSettings: { calendarFilters: ['0', '12'] } }],
+    [
+      'PROFILE_STORAGE_KEY',
+      { ...PROFILE, firstName: 5, homePhone: ['217'], pronouns: 'she' },
+      { profileData: { ...PROFILE, firstName: null, homePhone: null, pronouns: 'she' } },
+    ],
+    [
+      'REMINDERS_STORAGE_KEY',
+      [{ serviceRequestID: '9001', code: 'SORVOINQ', reminderDateTime: 'x', dueDate: 20270105, note: 'kept' }, ...HISTORY],
+      { reminderHistory: [{ serviceRequestID: '9001', code: 'SORVOINQ', note: 'kept' }, ...HISTORY] },
+    ],
+    [
+      'REMINDERS_STORAGE_KEY',
+      [{ serviceRequestID: { n: 1 }, reminderDateTime: '2027-01-04 18:00', addressString: null }],
+      { reminderHistory: [{ reminderDateTime: '2027-01-04 18:00' }] },
+    ],
+    [
+      'NOTIFICATIONS_STORAGE_KEY',
+      [{ id: 7, body: { text: 'hi' }, read: '0', data: 'BULKITEM', extra: [1] }],
+      { notifications: [{ id: 7, read: '0', extra: [1] }] },
+    ],
+  ])('a wrongly typed field of %s takes its default alone: %j', async (key, stored, loaded) => {
+    await AsyncStorage.multiSet([
+      ['PROFILE_STORAGE_KEY', JSON.stringify(PROFILE)],
+      ['SETTINGS_STORAGE_KEY', '{"whatsNew":true}'],
+      ['CALENDAR_SETTINGS_KEY', '{"calendarFilters":["3"]}'],
+      ['REMINDERS_STORAGE_KEY', JSON.stringify(HISTORY)],
+      ['NOTIFICATIONS_STORAGE_KEY', '[{"id":7}]'],
+      [key, JSON.stringify(stored)],
+    ]);
+    const { result } = await loadedStore();
+    await waitFor(() => expect(result.current.notifications).toBeDefined());
+    const members = {
+      profileData: PROFILE,
+      userSettings: { whatsNew: true },
+      calendarSettings: { calendarFilters: ['3'] },
+      reminderHistory: HISTORY,
+      notifications: [{ id: 7 }],
+      ...loaded,
+    };
+    for (const [member, value] of Object.entries(members)) {
+      expect(result.current[member as keyof AppData]).toEqual(value);
+    }
+  });
+
+  it('lays a settings change over the readable settings, not over a field that does not read', async () => {
+    await AsyncStorage.setItem('SETTINGS_STORAGE_KEY', JSON.stringify({ reminderTime: 'x', whatsNew: true }));
+    const { result } = await loadedStore();
+    await act(() => result.current.updateSettings({ addBulkyReminder: true }));
+    expect(JSON.parse((await AsyncStorage.getItem('SETTINGS_STORAGE_KEY')) ?? 'null')).toEqual({
+      reminderTime: { hour: 18, min: 0 },
+      whatsNew: true,
+      addBulkyReminder: true,
+    });
+  });
+
   it.each(['{"whatsNew":tru', '[]', '0', '"dark"', '[{"whatsNew":true}]'])('replaces settings stored as %s with the defaults', async (text) => {
     await AsyncStorage.setItem('SETTINGS_STORAGE_KEY', text);
     const { result } = await loadedStore();

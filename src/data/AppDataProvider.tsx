@@ -22,6 +22,14 @@ import type {
   UploadedImage,
   UserSettings,
 } from './records';
+import {
+  DEFAULT_USER_SETTINGS,
+  readCalendarSettings,
+  readNotifications,
+  readProfile,
+  readReminderHistory,
+  readUserSettings,
+} from './storedFields';
 import { useFetchPickup } from './useFetchPickup';
 import { useImageUpload } from './useImageUpload';
 import { usePersistedRecord, useStartupLoad } from './usePersistedRecord';
@@ -79,12 +87,7 @@ export type ReminderHistoryChange = (
   stored: ReminderHistoryEntry[],
 ) => ReminderHistoryEntry[] | null | undefined;
 
-/** Stored on a first start, when no settings exist yet. */
-export const DEFAULT_USER_SETTINGS: Readonly<UserSettings> = Object.freeze({
-  rememberSolidWasteAddress: true,
-  reminderTime: { hour: 18, min: 0 },
-  reminderOption: '1',
-});
+export { DEFAULT_USER_SETTINGS };
 
 const EMPTY_PROFILE: ProfileData = {
   firstName: null,
@@ -119,13 +122,13 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
   // Each record of the device store; the start-up batch reads them in this order.
   const [profileData, profile] = usePersistedRecord<ProfileData, null>({
     key: PROFILE_STORAGE_KEY,
-    shape: 'record',
+    shape: readProfile,
     initial: EMPTY_PROFILE,
     empty: null,
   });
   const [userSettings, settings] = usePersistedRecord<UserSettings, UserSettings | undefined>({
     key: SETTINGS_STORAGE_KEY,
-    shape: 'record',
+    shape: readUserSettings,
     initial: undefined,
     empty: {},
     storeWhenMissing: DEFAULT_USER_SETTINGS,
@@ -133,20 +136,20 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
   const [devMode, devSetting] = usePersistedRecord<unknown, null>({ key: DEV_SETTINGS, initial: false, empty: null });
   const [calendarSettings, calendar] = usePersistedRecord<CalendarSettings, null | undefined>({
     key: CALENDAR_SETTINGS_KEY,
-    shape: 'record',
+    shape: readCalendarSettings,
     initial: { calendarFilters: [] },
     empty: undefined,
     emptyAtStart: null,
   });
   const [reminderHistory, reminders] = usePersistedRecord<ReminderHistoryEntry[]>({
     key: REMINDERS_STORAGE_KEY,
-    shape: 'list',
+    shape: readReminderHistory,
     initial: [],
     empty: [],
   });
   const [notifications, notificationList] = usePersistedRecord<StoredNotification[], StoredNotification[] | undefined>({
     key: NOTIFICATIONS_STORAGE_KEY,
-    shape: 'list',
+    shape: readNotifications,
     initial: undefined,
     empty: [],
   });
@@ -158,7 +161,7 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
 
   // The read waits for the profile writes already started, and a later write's read-back follows it.
   const loadProfileFromStorage = useCallback(() => {
-    void StorageController<ProfileData>(PROFILE_STORAGE_KEY, undefined, 'record')
+    void StorageController<ProfileData>(PROFILE_STORAGE_KEY, undefined, readProfile)
       .getItem()
       .then((stored) => {
         if (stored) profile.set(withEmailField(stored));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { StorageController } from '@/core/storage';
+import { readFlag } from '@/data/storedFields';
 
 import { useAuth } from './AuthProvider';
 
@@ -31,7 +32,7 @@ export function AuthBootstrapProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    StorageController<unknown>(ONBOARDED_STORAGE_KEY)
+    StorageController<boolean>(ONBOARDED_STORAGE_KEY, undefined, readFlag)
       .getItem()
       .then(
         (stored) => {

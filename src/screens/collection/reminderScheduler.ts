@@ -4,6 +4,7 @@ import { reminderTimeOf } from '@/core/hooks/lapsedReminders';
 import { notificationScheduler, type PendingRequest } from '@/core/notifications/scheduler';
 import { REMINDERS_STORAGE_KEY, StorageController } from '@/core/storage';
 import type { ReminderHistoryEntry } from '@/data/records';
+import { readReminderHistory } from '@/data/storedFields';
 
 import { reminderNotificationFor } from './reminderNotification';
 
@@ -119,7 +120,7 @@ export function listPendingReminders(): Promise<PendingRequest[]> {
  */
 export function topUpReminders(): Promise<void> {
   return enqueue(async () => {
-    const history = await StorageController<ReminderHistoryEntry[]>(REMINDERS_STORAGE_KEY).getItem();
+    const history = await StorageController<ReminderHistoryEntry[]>(REMINDERS_STORAGE_KEY, undefined, readReminderHistory).getItem();
     const now = Date.now();
     const wanted = new Map<string, TriggerRecord>();
     for (const entry of Array.isArray(history) ? history : []) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LIGHT_MODE_THEME_ID, MATCH_SYSTEM_COLOR_THEME_ID, useSystemTheme, type ColorThemeId } from 'shared-libs/theme';
 
 import { PREFERRED_COLOR_THEME_STORAGE_KEY, StorageController } from '@/core/storage';
+import { readStoredText } from '@/data/storedFields';
 
 import { isColorThemeId } from './lookups';
 
@@ -28,7 +29,7 @@ export function useColorThemeLoading(): ColorThemeLoading {
     };
     // An unreadable or unknown value counts as nothing stored: follow the device.
     Promise.resolve()
-      .then(() => StorageController(PREFERRED_COLOR_THEME_STORAGE_KEY).getItem())
+      .then(() => StorageController(PREFERRED_COLOR_THEME_STORAGE_KEY, undefined, readStoredText).getItem())
       .then(settle, () => settle(undefined));
     return () => {
       mounted = false;

@@ -218,3 +218,88 @@ describe('sending the feedback type', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('requestsummary'));
   });
 });
+
+describe('answers of the service that name no new request', () => {
+  const typed = 'The map is slow on my phone';
+  let standInFetch: typeof globalThis.fetch;
+  beforeEach(() => {
+    standInFetch = globalThis.fetch;
+    // Left over from the accepted submissions above.
+    summaryRequestIds([]);
+  });
+  afterEach(() => {
+    globalThis.fetch = standInFetch;
+  });
+
+  /** Answers the submission with `answer`; every other call still reaches the stand-in. */
+  function answerSubmissionWith(answer: Record<string, unknown>) {
+    globalThis.fetch = async (input, init) => {
+      if (!String(init?.body ?? '').includes('SaveCreatedRequest')) return standInFetch(input, init);
+      const saveCreatedRequest = { submittedRequests: null, success: null, code: null, message: null, ...answer };
+      return new Response(JSON.stringify({ data: { saveCreatedRequest } }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    };
+  }
+
+  const storedBefore = [{ __typename: 'SubmittedRequest', id: 3, transactionKey: 'tk-3' }];
+  const storedIds = () =>
+    testClient.client.readQuery<{ submittedRequests: { id: unknown }[] }>({ query: MY_REQUESTS })?.submittedRequests.map((ref) => ref.id);
+
+  it.each([
+    ['no tickets', { code: '200', submittedRequests: [] }, ''],
+    ['no ticket list', { code: '200' }, ''],
+    ['tickets without ids', { code: '200', submittedRequests: [{ id: null, transactionKey: null }, { id: ' ', transactionKey: 'tk' }] }, ''],
+    ['a refusal with code 200', { code: '200', success: false, message: 'Rejected', submittedRequests: [{ id: '7', transactionKey: 'tk-7' }] }, 'Rejected'],
+  ])('%s: the failure dialog, the form as typed, the button free and nothing stored', async (_case, answer, message) => {
+    testClient.client.writeQuery({ query: MY_REQUESTS, data: { submittedRequests: storedBefore } });
+    const { navigation } = await openForm('MOBILEFEED');
+    typeDetails(typed);
+    answerSubmissionWith(answer);
+    submit();
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+    const { exception, action } = navigation.getCurrentRoute()?.params as {
+      exception: { title: string; message: string };
+      action: () => void;
+    };
+    expect(exception).toEqual({ title: 'Error', message });
+    act(() => {
+      navigation.goBack();
+      action();
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('AddRequest');
+    expect(screen.getByTestId('submit-request.button')).toBeOnTheScreen();
+    expect(detailsEntry()).toHaveProp('value', typed);
+    expect(currentRequestInfo()).toMatchObject({ code: 'MOBILEFEED', detailDescription: typed });
+    expect(summaryRequestIds()).toEqual([]);
+    expect(storedIds()).toEqual([3]);
+  });
+
+  it('keeps only the tickets with an id of a split answer, and stores those', async () => {
+    testClient.client.writeQuery({ query: MY_REQUESTS, data: { submittedRequests: storedBefore } });
+    const { navigation } = await openForm('MOBILEFEED');
+    typeDetails(typed);
+    answerSubmissionWith({
+      code: '200',
+      success: true,
+      submittedRequests: [
+        { id: null, transactionKey: null },
+        { id: '41', transactionKey: 'tk-41' },
+        { id: '', transactionKey: 'tk-x' },
+        { id: '42', transactionKey: 'tk-42' },
+      ],
+    });
+    submit();
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('requestsummary'));
+    const expected = [
+      { id: 41, transactionKey: 'tk-41' },
+      { id: 42, transactionKey: 'tk-42' },
+    ];
+    expect((navigation.getCurrentRoute()?.params as { ids: unknown }).ids).toEqual(expected);
+    expect(summaryRequestIds()).toEqual(expected);
+    expect(storedIds()).toEqual([3, 41, 42]);
+  });
+});

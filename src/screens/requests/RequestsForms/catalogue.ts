@@ -1,4 +1,5 @@
 import { HTTPClient } from '@/data/HTTPClient';
+import { readStoredIds } from '@/data/storedFields';
 import { NavigableRoute } from '@/navigation/routes';
 
 /** One request type of the catalogue, as the service sends it. */
@@ -52,10 +53,7 @@ export function openingRouteFor(code: string): typeof NavigableRoute.WebRequest 
 }
 
 /** A stored list of ids; anything else that was stored counts as no list. */
-export function storedIds(value: unknown): StoredId[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter((id): id is StoredId => typeof id === 'string' || typeof id === 'number');
-}
+export const storedIds: (value: unknown) => StoredId[] | undefined = readStoredIds;
 
 /** The stored favourites after a star tap: the id leaves the list when present, joins its end when absent. */
 export function toggledId(list: unknown, id: StoredId): StoredId[] {

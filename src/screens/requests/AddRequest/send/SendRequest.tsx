@@ -13,7 +13,7 @@ import { currentRequestInfo } from '../draftAccess';
 import { usePendingWrites } from '../pendingWrites';
 import type { SectionProps } from '../sectionProps';
 import { clientVersionText } from './createdRequest';
-import { prepareCreatedRequest, recordSubmittedRequests } from './submission';
+import { acceptedRequests, prepareCreatedRequest, recordSubmittedRequests } from './submission';
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure ?? '');
@@ -70,9 +70,11 @@ export function SendRequest(_props: SectionProps) {
         clientVersion: clientVersionText(platform, translate('more.about.version'), version, buildNumber),
       });
       const { data, error } = await submitRequest(body);
+      const tickets = data ? acceptedRequests(data) : undefined;
       if (!data) showFailure(messageOf(error));
-      else if (data.code !== '200') showFailure(data.message ?? '');
-      else accepted(data.submittedRequests);
+      // A refusal, or an answer that names no request it created: the form stays as typed.
+      else if (!tickets) showFailure(data.message ?? '');
+      else accepted(tickets);
     } catch (failure) {
       showFailure(messageOf(failure));
     }
