@@ -11,9 +11,13 @@ export type Reader<T> = (value: unknown) => T | undefined;
 
 /** An answer that is not of the shape its call promises; the caller fails the call with it. */
 export class UnreadableAnswer extends Error {
+  /** What is wrong with it, without the call's name. */
+  readonly reason: string;
+
   constructor(call: string, reason: string) {
     super(`The ${call} answer could not be read: ${reason}`);
     this.name = 'UnreadableAnswer';
+    this.reason = reason;
   }
 }
 
