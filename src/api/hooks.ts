@@ -49,7 +49,10 @@ function asError(error: unknown): Error {
 }
 
 /** A reader's view of an answer: what it could read, or the failure of a whole answer it could not. */
-function readAnswer<T>(read: (data: unknown) => T | undefined, data: unknown): { data: T | undefined; error: Error | undefined } {
+function readAnswer<T>(
+  read: (data: unknown) => T | undefined,
+  data: unknown,
+): { data: T | undefined; error: Error | undefined } {
   try {
     return { data: read(data), error: undefined };
   } catch (error) {
@@ -80,7 +83,8 @@ export function useGetRequestTypes(template: string, language: string): Accessor
     variables: { template, language },
     fetchPolicy: 'cache-and-network',
   });
-  const answer = useMemo(() => readAnswer(readRequestTypes, result.data ?? result.previousData), [result.data, result.previousData]);
+  const { data, previousData } = result;
+  const answer = useMemo(() => readAnswer(readRequestTypes, data ?? previousData), [data, previousData]);
   return { data: answer.data, loading: result.loading, error: result.error ?? answer.error };
 }
 
