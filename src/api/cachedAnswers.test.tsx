@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { buildTestClient, renderWithClient, waitForPendingSaves, type TestClient } from '@test-utils/apolloClient';
 
-import { useGetRequestSummary, useGetRequestTypes, useGetServiceRequestType } from './hooks';
+import { useGetCityCalendars, useGetCityEvents, useGetRequestSummary, useGetRequestTypes, useGetServiceRequestType } from './hooks';
 
 // The answers go through the app's own client and cache, as the service's would: the cache stores
 // what it is given, and the hooks hand the screens only what they can read.
@@ -134,6 +134,40 @@ describe('the submitted requests through the cache', () => {
       outcome = await result.current.getRequestSummary([{ id: 17, transactionKey: 'tk', language: 'en' }]);
     });
     expect(outcome?.data?.tickets.map((ticket) => ticket.base.serviceRequestID)).toEqual(expected.data);
+    expect(outcome?.error !== undefined).toBe(expected.error);
+  });
+});
+
+describe("the request service's calendars through the cache", () => {
+  const calendar = (id: unknown, name: unknown) => ({ __typename: 'CitySubCalendar', id, name });
+  const event = (id: string, start: unknown) => ({ __typename: 'CityEvent', id, subcalendar_id: 3, start_dt: start, title: 'Market', custom: null });
+
+  it.each([
+    ['null entries and one without an id', [null, calendar(null, 'Lost'), calendar(3, null)], { data: [0, 3], error: false }],
+    ['a text where the list belongs', 'x', { data: undefined, error: true }],
+  ])('give the sub-calendars of an answer with %s', async (_case, getCityCalendars, expected) => {
+    answerWith({ getCityCalendars });
+    const { result } = renderWithClient(app.client, useGetCityCalendars);
+    let outcome: Awaited<ReturnType<typeof result.current.getCityCalendars>> | undefined;
+    await act(async () => {
+      outcome = await result.current.getCityCalendars();
+    });
+    expect(outcome?.data?.map((c) => c.id)).toEqual(expected.data);
+    expect(outcome?.data?.every((c) => typeof c.name === 'string') ?? true).toBe(true);
+    expect(outcome?.error !== undefined).toBe(expected.error);
+  });
+
+  it.each([
+    ['null entries and one without a start', [null, 5, event('e2', null), event('e1', '2026-12-17T10:00:00Z')], { data: ['e1'], error: false }],
+    ['a record where the list belongs', { a: 1 }, { data: undefined, error: true }],
+  ])('give the events of an answer with %s', async (_case, getCityEvents, expected) => {
+    answerWith({ getCityEvents });
+    const { result } = renderWithClient(app.client, useGetCityEvents);
+    let outcome: Awaited<ReturnType<typeof result.current.getCityEvents>> | undefined;
+    await act(async () => {
+      outcome = await result.current.getCityEvents({ startDate: 'a', endDate: 'b' });
+    });
+    expect(outcome?.data?.map((e) => e.id)).toEqual(expected.data);
     expect(outcome?.error !== undefined).toBe(expected.error);
   });
 });

@@ -11,8 +11,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { translate } from '@/i18n';
 
 import { CREATE_SERVICE_REQUEST, readRequestTypeDefinition } from './CreateServiceRequest';
-import { GET_CITY_CALENDARS } from './GetCityCalendars';
-import { GET_CITY_EVENTS } from './GetCityEvents';
+import { GET_CITY_CALENDARS, readCityCalendars } from './GetCityCalendars';
+import { GET_CITY_EVENTS, readCityEvents } from './GetCityEvents';
 import { GET_REQUEST_TYPES, readRequestTypes } from './GetRequestTypes';
 import { GET_SERVICE_REQUEST, readServiceRequests } from './GetServiceRequest';
 import { SUBMIT_REQUEST } from './SubmitRequest';
@@ -190,23 +190,16 @@ export function useGetCityCalendars() {
     fetchPolicy: 'cache-and-network',
   });
   const withTrashDay = useCallback(
-    (data: { getCityCalendars: CitySubCalendar[] | null }): CitySubCalendar[] => [
-      { name: translate('request.sorvo.trash-day'), id: 0 },
-      ...(data.getCityCalendars ?? []),
-    ],
+    (data: unknown): CitySubCalendar[] => [{ name: translate('request.sorvo.trash-day'), id: 0 }, ...readCityCalendars(data)],
     [],
   );
   const getCityCalendars = useCallback(
     () => outcomeOf(() => execute({ variables: { input: CITY_CALENDARS_INPUT } }), withTrashDay),
     [execute, withTrashDay],
   );
-  const answer = lastAnswer(result);
-  return {
-    getCityCalendars,
-    data: answer ? withTrashDay(answer) : undefined,
-    loading: result.loading,
-    error: result.error,
-  };
+  const last = lastAnswer(result);
+  const answer = useMemo(() => readAnswer((data) => (data ? withTrashDay(data) : undefined), last), [last, withTrashDay]);
+  return { getCityCalendars, data: answer.data, loading: result.loading, error: result.error ?? answer.error };
 }
 
 /** The request service's events between two dates. */
@@ -215,17 +208,10 @@ export function useGetCityEvents() {
     fetchPolicy: 'cache-and-network',
   });
   const getCityEvents = useCallback(
-    (variables: { startDate: string; endDate: string }) =>
-      outcomeOf(
-        () => execute({ variables }),
-        (data: { getCityEvents: CityEventRecord[] | null }) => data.getCityEvents ?? [],
-      ),
+    (variables: { startDate: string; endDate: string }) => outcomeOf(() => execute({ variables }), readCityEvents),
     [execute],
   );
-  return {
-    getCityEvents,
-    data: lastAnswer(result)?.getCityEvents ?? undefined,
-    loading: result.loading,
-    error: result.error,
-  };
+  const last = lastAnswer(result);
+  const answer = useMemo(() => readAnswer((data) => (data ? readCityEvents(data) : undefined), last), [last]);
+  return { getCityEvents, data: answer.data, loading: result.loading, error: result.error ?? answer.error };
 }
