@@ -103,3 +103,15 @@ describe('the hand-off queries of the Android manifest', () => {
     expect(schemes(addHandOffQueries(manifest as unknown as Manifest))).toEqual(expected);
   });
 });
+
+describe('the request timeout of a build', () => {
+  it.each(['0', '-5', '2.5', 'soon', '2147483648'])('%p is refused, naming the setting', (timeout) => {
+    expect(() => buildWith({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout })).toThrow(
+      `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1 to 2147483647, not "${timeout}"`,
+    );
+  });
+
+  it.each(['', '1', '30000', '2147483647'])('%p is built', (timeout) => {
+    expect(() => buildWith({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout })).not.toThrow();
+  });
+});

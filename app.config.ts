@@ -27,6 +27,18 @@ const extra = {
   requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
+// The app refuses a request timeout that is no whole number of milliseconds a timer can hold (above
+// 2,147,483,647 `setTimeout` fires at once); a build is refused the same, before it reaches a phone.
+function refuseBadTimeout() {
+  const text = extra.requestTimeoutMs?.trim() ?? '';
+  if (text === '') return;
+  if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 2_147_483_647) {
+    throw new Error(
+      `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1 to 2147483647, not "${text}".`,
+    );
+  }
+}
+
 // A setting of blanks alone is no setting: a certificate path of spaces would switch updates on.
 const codeSigningCertificate = extra.updatesCodeSigningCertificate?.trim() || undefined;
 const updatesUrl = env.EXPO_PUBLIC_UPDATES_URL;
@@ -117,6 +129,7 @@ const withHandOffQueries: ConfigPlugin = (config) =>
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   refuseUnsafeRelease();
+  refuseBadTimeout();
   return withHandOffQueries(appConfig(config));
 };
 

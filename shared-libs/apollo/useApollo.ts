@@ -14,6 +14,8 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { fetchWithin } from '../utils/fetchWithin';
+
 import {
   attachCache,
   isCacheSnapshot,
@@ -85,31 +87,6 @@ const stripPersistDirective = new ApolloLink((operation, forward) => {
   operation.query = withoutPersistDirective(operation.query);
   return forward(operation);
 });
-
-/**
- * `fetch` that gives up after `ms`: a service that takes the connection and never answers would
- * otherwise leave the query loading for good. The caller's own abort still works.
- */
-export function fetchWithin(ms: number): typeof fetch {
-  return (input, init) => {
-    const controller = new AbortController();
-    const outer = init?.signal;
-    const abort = () => controller.abort();
-    if (outer?.aborted) abort();
-    outer?.addEventListener('abort', abort);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expiry = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        reject(new Error(`The GraphQL request timed out after ${ms} ms`));
-        abort();
-      }, ms);
-    });
-    return Promise.race([fetch(input, { ...init, signal: controller.signal }), expiry]).finally(() => {
-      clearTimeout(timer);
-      outer?.removeEventListener('abort', abort);
-    });
-  };
-}
 
 function createClient(options: ApolloOptions, cache: InMemoryCache): FerrowApolloClient {
   const uri = options.apiUrl || options.endpoint;

@@ -10,11 +10,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '@/i18n';
 
-import { CREATE_SERVICE_REQUEST } from './CreateServiceRequest';
-import { GET_CITY_CALENDARS } from './GetCityCalendars';
-import { GET_CITY_EVENTS } from './GetCityEvents';
-import { GET_REQUEST_TYPES } from './GetRequestTypes';
-import { GET_SERVICE_REQUEST } from './GetServiceRequest';
+import { CREATE_SERVICE_REQUEST, readRequestTypeDefinition } from './CreateServiceRequest';
+import { GET_CITY_CALENDARS, readCityCalendars } from './GetCityCalendars';
+import { GET_CITY_EVENTS, readCityEvents } from './GetCityEvents';
+import { GET_REQUEST_TYPES, readRequestTypes } from './GetRequestTypes';
+import { GET_SERVICE_REQUEST, readServiceRequests } from './GetServiceRequest';
 import { SUBMIT_REQUEST } from './SubmitRequest';
 import type {
   CityEventRecord,
@@ -37,7 +37,8 @@ export interface CallOutcome<T> {
 export interface AccessorState<T> {
   data: T | undefined;
   loading: boolean;
-  error: ApolloError | undefined;
+  /** The call's failure, or an answer that could not be read. */
+  error: ApolloError | Error | undefined;
 }
 
 /** The calendar service asks for an input text it does not read. */
@@ -45,6 +46,18 @@ export const CITY_CALENDARS_INPUT = 'calendars';
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
+}
+
+/** A reader's view of an answer: what it could read, or the failure of a whole answer it could not. */
+function readAnswer<T>(
+  read: (data: unknown) => T | undefined,
+  data: unknown,
+): { data: T | undefined; error: Error | undefined } {
+  try {
+    return { data: read(data), error: undefined };
+  } catch (error) {
+    return { data: undefined, error: asError(error) };
+  }
 }
 
 // A failed lazy query clears the hook's data; the caller keeps seeing the last answer instead.
@@ -70,8 +83,9 @@ export function useGetRequestTypes(template: string, language: string): Accessor
     variables: { template, language },
     fetchPolicy: 'cache-and-network',
   });
-  const data = result.data ?? result.previousData;
-  return { data: data?.requestTypes ?? undefined, loading: result.loading, error: result.error };
+  const { data, previousData } = result;
+  const answer = useMemo(() => readAnswer(readRequestTypes, data ?? previousData), [data, previousData]);
+  return { data: answer.data, loading: result.loading, error: result.error ?? answer.error };
 }
 
 export interface RequestTypeVariables {
@@ -86,19 +100,12 @@ export function useGetServiceRequestType() {
     fetchPolicy: 'network-only',
   });
   const getRequestType = useCallback(
-    (variables: RequestTypeVariables) =>
-      outcomeOf(
-        () => execute({ variables }),
-        (data: { createServiceRequest: RequestTypeDefinition | null }) => data.createServiceRequest ?? undefined,
-      ),
+    (variables: RequestTypeVariables) => outcomeOf(() => execute({ variables }), readRequestTypeDefinition),
     [execute],
   );
-  return {
-    getRequestType,
-    data: lastAnswer(result)?.createServiceRequest ?? undefined,
-    loading: result.loading,
-    error: result.error,
-  };
+  const last = lastAnswer(result);
+  const answer = useMemo(() => readAnswer(readRequestTypeDefinition, last), [last]);
+  return { getRequestType, data: answer.data, loading: result.loading, error: result.error ?? answer.error };
 }
 
 /** The first request at the top, every request of the answer in `tickets`; nothing gives no tickets. */
@@ -116,13 +123,14 @@ export function useGetRequestSummary() {
     (input: RequestInput[]) =>
       outcomeOf(
         () => execute({ variables: { input } }),
-        (data: { getRequest: ServiceRequest[] | null }) => toRequestSummary(data.getRequest),
+        (data: unknown) => toRequestSummary(readServiceRequests(data)),
       ),
     [execute],
   );
-  const answer = lastAnswer(result);
-  const data = useMemo(() => (answer ? toRequestSummary(answer.getRequest) : undefined), [answer]);
-  return { getRequestSummary, data, loading: result.loading, error: result.error };
+  const last = lastAnswer(result);
+  const answer = useMemo(() => readAnswer(readServiceRequests, last), [last]);
+  const data = useMemo(() => (answer.data ? toRequestSummary(answer.data) : undefined), [answer]);
+  return { getRequestSummary, data, loading: result.loading, error: result.error ?? answer.error };
 }
 
 // The service writes the new requests' numbers as text. A number that reads as a whole number becomes
@@ -182,23 +190,16 @@ export function useGetCityCalendars() {
     fetchPolicy: 'cache-and-network',
   });
   const withTrashDay = useCallback(
-    (data: { getCityCalendars: CitySubCalendar[] | null }): CitySubCalendar[] => [
-      { name: translate('request.sorvo.trash-day'), id: 0 },
-      ...(data.getCityCalendars ?? []),
-    ],
+    (data: unknown): CitySubCalendar[] => [{ name: translate('request.sorvo.trash-day'), id: 0 }, ...readCityCalendars(data)],
     [],
   );
   const getCityCalendars = useCallback(
     () => outcomeOf(() => execute({ variables: { input: CITY_CALENDARS_INPUT } }), withTrashDay),
     [execute, withTrashDay],
   );
-  const answer = lastAnswer(result);
-  return {
-    getCityCalendars,
-    data: answer ? withTrashDay(answer) : undefined,
-    loading: result.loading,
-    error: result.error,
-  };
+  const last = lastAnswer(result);
+  const answer = useMemo(() => readAnswer((data) => (data ? withTrashDay(data) : undefined), last), [last, withTrashDay]);
+  return { getCityCalendars, data: answer.data, loading: result.loading, error: result.error ?? answer.error };
 }
 
 /** The request service's events between two dates. */
@@ -207,17 +208,10 @@ export function useGetCityEvents() {
     fetchPolicy: 'cache-and-network',
   });
   const getCityEvents = useCallback(
-    (variables: { startDate: string; endDate: string }) =>
-      outcomeOf(
-        () => execute({ variables }),
-        (data: { getCityEvents: CityEventRecord[] | null }) => data.getCityEvents ?? [],
-      ),
+    (variables: { startDate: string; endDate: string }) => outcomeOf(() => execute({ variables }), readCityEvents),
     [execute],
   );
-  return {
-    getCityEvents,
-    data: lastAnswer(result)?.getCityEvents ?? undefined,
-    loading: result.loading,
-    error: result.error,
-  };
+  const last = lastAnswer(result);
+  const answer = useMemo(() => readAnswer((data) => (data ? readCityEvents(data) : undefined), last), [last]);
+  return { getCityEvents, data: answer.data, loading: result.loading, error: result.error ?? answer.error };
 }

@@ -27,11 +27,16 @@ describe('the request timeout', () => {
     [undefined, 30_000],
     ['', 30_000],
     ['5000', 5000],
-    ['0', 30_000],
-    ['-1', 30_000],
-    ['2.5', 30_000],
-    ['soon', 30_000],
+    ['1', 1],
+    [' 5000 ', 5000],
+    ['2147483647', 2_147_483_647],
   ])('from the setting %p is %d ms', (setting, expected) => {
     expect(timeoutFrom(setting)).toBe(expected);
+  });
+
+  it.each(['0', '-1', '2.5', 'soon', '1e3', '0x10', '2147483648', '99999999999999999999'])('refuses the setting %p, naming it', (setting) => {
+    expect(() => timeoutFrom(setting)).toThrow(
+      `The setting REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1 to 2147483647, not "${setting}"`,
+    );
   });
 });

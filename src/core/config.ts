@@ -46,9 +46,21 @@ function point(name: 'mapDefaultCenter' | 'mapFallbackPoint'): LatLng {
     : { latitude: dLat, longitude: dLng };
 }
 
-function positiveWhole(name: 'requestTimeoutMs'): number {
-  const value = Number(setting(name));
-  return Number.isInteger(value) && value > 0 ? value : Number(defaults[name]);
+/** The longest delay a timer holds; above it `setTimeout` fires at once. */
+export const LONGEST_TIMEOUT_MS = 2_147_483_647;
+
+// A timeout that is no whole number of milliseconds would make every call wait for ever or fail at
+// once, so it is refused rather than replaced.
+function milliseconds(name: 'requestTimeoutMs', envName: string): number {
+  const text = setting(name).trim();
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > LONGEST_TIMEOUT_MS) {
+    throw new Error(
+      `The setting ${envName} must be a whole number of milliseconds from 1 to ${LONGEST_TIMEOUT_MS}, ` +
+        `not "${text}": set EXPO_PUBLIC_${envName} for this build.`,
+    );
+  }
+  return value;
 }
 
 /** The request service's base address; its REST interface lives under "/corvane". */
@@ -73,7 +85,7 @@ export const WASTE_WEB_PAGE = setting('wasteWebPage');
 export const WASTE_EMAIL = setting('wasteEmail');
 
 /** How long a call to the city's services may wait for its answer before it fails as timed out. */
-export const REQUEST_TIMEOUT_MS = positiveWhole('requestTimeoutMs');
+export const REQUEST_TIMEOUT_MS = milliseconds('requestTimeoutMs', 'REQUEST_TIMEOUT_MS');
 
 /** Fails with a clear message when a call needs a key that the build was not given. */
 export function requireSetting(value: string, name: string): string {

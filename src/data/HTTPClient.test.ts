@@ -186,6 +186,34 @@ describe('failed calls', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  async function answered<T>(body: string, call: (client: Client.HTTPClient) => Promise<T>): Promise<T> {
+    const appFetch = globalThis.fetch;
+    globalThis.fetch = async () => new Response(body, { status: 200 });
+    try {
+      return await call(new HTTPClient());
+    } finally {
+      globalThis.fetch = appFetch;
+    }
+  }
+
+  it.each<[string, string, (client: Client.HTTPClient) => Promise<unknown>]>([
+    ['suggestAddress', '{"label":"x"}', (c) => c.suggestAddress('maple')],
+    ['resolveAddress', '[]', (c) => c.resolveAddress('1200 N Maple Ave', null, null, 'CI')],
+    ['retrievePickupDate', '"12/22/2026"', (c) => c.retrievePickupDate(0, 'B')],
+    ['getRequestDetails', 'null', (c) => c.getRequestDetails({ code: 'WV_GRAFFITI' })],
+    ['fetchRequestToken', '5', (c) => c.fetchRequestToken()],
+  ])('%s fails on %s, naming the call', async (name, body, call) => {
+    await expect(answered(body, call)).rejects.toMatchObject({ name: 'HTTPError', call: name, message: expect.stringContaining('not a') });
+  });
+
+  it('leaves out the suggestions it cannot show and keeps the rest', async () => {
+    await expect(answered('[null,{"label":7},{"label":"1200 N MAPLE AVE"}]', (c) => c.suggestAddress('maple'))).resolves.toEqual([
+      { label: '1200 N MAPLE AVE' },
+    ]);
+  });
+});
+
 describe('uploadImage', () => {
   it('posts the raw bytes of the file, which the service keeps', async () => {
     photoFiles.set('file:///data/user/0/photo1.jpg', JPEG);

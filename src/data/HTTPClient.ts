@@ -1,5 +1,7 @@
 import { ANDROID_DEFAULT_TEMPLATE, baseUri, REQUEST_TIMEOUT_MS } from '@/core/config';
+import { UnreadableAnswer } from '@/core/read';
 import { pathSegment, wellFormed } from '@/core/url';
+import { fetchWithin, TimedOut } from 'shared-libs/utils/fetchWithin';
 
 import type {
   AddressSuggestion,
@@ -9,6 +11,14 @@ import type {
   TokenAnswer,
   UploadAnswer,
 } from './records';
+import {
+  readPickupDate,
+  readRequestTypeDetails,
+  readResolvedAddress,
+  readSuggestions,
+  readToken,
+  readUploadAnswer,
+} from './restAnswers';
 import { readUploadBody } from './uploadBody';
 
 /** Base of every REST path of the request service, photo upload included. */
@@ -49,30 +59,8 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-class TimedOut extends Error {}
-
-/**
- * `work` given a signal that aborts after the timeout; it fails as timed out then, whether or not the
- * platform's `fetch` honours the signal, so a service that never answers cannot hold a caller forever.
- */
-async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new TimedOut());
-      controller.abort();
-    }, ms);
-  });
-  try {
-    return await Promise.race([work(controller.signal), expiry]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 // Status and body are both checked: an error page that happens to be JSON is still an error.
-async function requestJSON<T>(call: string, url: () => string, init: RequestInit): Promise<T> {
+async function requestJSON<T>(call: string, url: () => string, init: RequestInit, read: (body: unknown) => T): Promise<T> {
   let address: string;
   try {
     address = url();
@@ -81,41 +69,35 @@ async function requestJSON<T>(call: string, url: () => string, init: RequestInit
     throw new HTTPError(call, undefined, `a value could not be encoded (${reasonOf(error)})`);
   }
   const timeoutMs = REQUEST_TIMEOUT_MS;
-  let status: number | undefined;
+  const failure = (status: number | undefined, what: string, error: unknown) =>
+    error instanceof TimedOut
+      ? new HTTPError(call, status, `timed out after ${timeoutMs} ms`)
+      : new HTTPError(call, status, `${what} (${reasonOf(error)})`);
+  let response: Response;
+  try {
+    response = await fetchWithin(timeoutMs)(address, init);
+  } catch (error) {
+    throw failure(undefined, 'no answer', error);
+  }
+  const { status } = response;
   let text: string;
   try {
-    text = await withTimeout(timeoutMs, async (signal) => {
-      let response: Response;
-      try {
-        response = await fetch(address, { ...init, signal });
-      } catch (error) {
-        throw new HTTPError(call, undefined, `no answer (${reasonOf(error)})`);
-      }
-      status = response.status;
-      let body: string;
-      try {
-        body = await response.text();
-      } catch (error) {
-        throw new HTTPError(call, response.status, `the answer could not be read (${reasonOf(error)})`);
-      }
-      if (!response.ok) throw new HTTPError(call, response.status, 'the service refused the call');
-      return body;
-    });
+    text = await response.text();
   } catch (error) {
-    if (error instanceof TimedOut) throw new HTTPError(call, status, `timed out after ${timeoutMs} ms`);
-    throw error;
+    throw failure(status, 'the answer could not be read', error);
   }
+  if (!response.ok) throw new HTTPError(call, status, 'the service refused the call');
+  let body: unknown;
   try {
-    return JSON.parse(text) as T;
+    body = JSON.parse(text);
   } catch {
     throw new HTTPError(call, status, 'the answer is not JSON');
   }
-}
-
-/** Whether an upload answer names the photo: a text that is not blank, or a positive whole number. */
-function namesPhoto(imageID: unknown): boolean {
-  if (typeof imageID === 'string') return imageID.trim() !== '';
-  return typeof imageID === 'number' && Number.isInteger(imageID) && imageID > 0;
+  try {
+    return read(body);
+  } catch (error) {
+    throw new HTTPError(call, status, error instanceof UnreadableAnswer ? error.reason : reasonOf(error));
+  }
 }
 
 /** The request service's REST client: no state of its own, so make one wherever it is needed. */
@@ -138,7 +120,7 @@ export class HTTPClient {
     const url = () =>
       `${baseAPIUrl}/requestTypes/${pathSegment(requestType.code)}` +
       `?template=${encodeURIComponent(ANDROID_DEFAULT_TEMPLATE)}`;
-    return requestJSON('getRequestDetails', url, { method: 'GET', headers: commonHeaders });
+    return requestJSON('getRequestDetails', url, { method: 'GET', headers: commonHeaders }, readRequestTypeDetails);
   }
 
   resolveAddress(
@@ -154,7 +136,7 @@ export class HTTPClient {
       ['longitude', longitude],
         ['validationType', validationType],
       ]);
-    return requestJSON('resolveAddress', url, { method: 'GET', headers: commonHeaders });
+    return requestJSON('resolveAddress', url, { method: 'GET', headers: commonHeaders }, readResolvedAddress);
   }
 
   retrievePickupDate(addressID: number | string | null, bulkyType: string): Promise<PickupDateAnswer> {
@@ -163,12 +145,12 @@ export class HTTPClient {
         ['addressID', addressID],
         ['bulkyType', bulkyType],
       ]);
-    return requestJSON('retrievePickupDate', url, { method: 'GET', headers: commonHeaders });
+    return requestJSON('retrievePickupDate', url, { method: 'GET', headers: commonHeaders }, readPickupDate);
   }
 
   suggestAddress(term: string): Promise<AddressSuggestion[]> {
     const url = () => withQuery(`${baseAPIUrl}/Address/Suggest`, [['term', term]]);
-    return requestJSON('suggestAddress', url, { method: 'GET', headers: commonHeaders });
+    return requestJSON('suggestAddress', url, { method: 'GET', headers: commonHeaders }, readSuggestions);
   }
 
   /** Posts the photo's raw bytes; fails when the file cannot be read or the answer names no photo. */
@@ -179,23 +161,16 @@ export class HTTPClient {
     } catch (error) {
       throw new HTTPError('uploadImage', undefined, `the photo could not be read (${reasonOf(error)})`);
     }
-    const answer = await requestJSON<Partial<UploadAnswer> | null>('uploadImage', () => `${baseAPIUrl}/image`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/octet-stream' },
-      body,
-    });
-    // Anything else would report the photo uploaded while the service kept nothing under its id.
-    if (answer == null || typeof answer !== 'object' || !namesPhoto(answer.imageID)) {
-      throw new HTTPError('uploadImage', undefined, 'the answer names no imageID');
-    }
-    return answer as UploadAnswer;
+    return requestJSON(
+      'uploadImage',
+      () => `${baseAPIUrl}/image`,
+      { method: 'POST', headers: { 'Content-Type': 'application/octet-stream' }, body },
+      readUploadAnswer,
+    );
   }
 
   fetchRequestToken(): Promise<TokenAnswer> {
-    return requestJSON('fetchRequestToken', () => `${baseAPIUrl}/account/token`, {
-      method: 'POST',
-      headers: commonHeaders,
-    });
+    return requestJSON('fetchRequestToken', () => `${baseAPIUrl}/account/token`, { method: 'POST', headers: commonHeaders }, readToken);
   }
 
   /** Gives no value when any step fails. The token travels only in the header and is never logged. */
@@ -211,6 +186,7 @@ export class HTTPClient {
           headers: { ...commonHeaders, Authorization: `bearer ${token}` },
           body: JSON.stringify(body),
         },
+        (answer) => answer,
       );
     } catch {
       return undefined;

@@ -320,6 +320,7 @@ export const en = {
     'trash-requests': ' - Trash Requests',
     'city-events': ' - City Events',
     'past-event': 'This Event has already past',
+    'no-events': 'No events to show.',
     more: {
       'animal-care': 'Animal Care & Control (Vosk)',
     },

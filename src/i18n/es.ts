@@ -325,6 +325,7 @@ export const es: TextTable = {
     'trash-requests': '- Solicitudes de basura',
     'city-events': ' - Eventos de la ciudad',
     'past-event': 'Este evento ya pasó',
+    'no-events': 'No hay eventos para mostrar.',
     more: {
       'animal-care': 'Cuidado y control de animales (Vosk)',
     },

@@ -9,6 +9,7 @@ jest.mock('@/core/config', () => ({
   TEAMUP_API_URL: 'http://127.0.0.1:9/teamup',
   TEAMUP_CALENDAR_KEY: 'k3y',
   TEAMUP_TOKEN: 't0ken',
+  REQUEST_TIMEOUT_MS: 100,
 }));
 
 
@@ -43,10 +44,13 @@ describe('calls to the calendar service', () => {
   ])('asks for the %s with the token', async (_case, call, body, url) => {
     fetchMock.mockResolvedValue(answer(200, body));
     await expect(call()).resolves.toEqual(Object.values(body)[0]);
-    expect(fetchMock).toHaveBeenCalledWith(url, {
-      method: 'GET',
-      headers: { 'Teamup-Token': 't0ken', Accept: 'application/json', 'Content-Type': 'application/json' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      url,
+      expect.objectContaining({
+        method: 'GET',
+        headers: { 'Teamup-Token': 't0ken', Accept: 'application/json', 'Content-Type': 'application/json' },
+      }),
+    );
   });
 
   it.each([
@@ -58,6 +62,27 @@ describe('calls to the calendar service', () => {
   ])('fails on %s', async (_case, reply) => {
     fetchMock.mockResolvedValue(reply);
     await expect(fetchSubCalendars()).rejects.toThrow();
+  });
+
+  it.each([
+    ['the sub-calendars', () => fetchSubCalendars()],
+    ['the events', () => fetchEventsOfWindow(WINDOW)],
+  ])('gives up on %s when the service never answers', async (_case, call) => {
+    fetchMock.mockReturnValue(new Promise(() => undefined));
+    await expect(call()).rejects.toThrow('timed out');
+  });
+
+  it('leaves out the events it cannot place and keeps the rest', async () => {
+    const market = { id: 'e1', start_dt: '2026-12-17T10:00:00Z', title: 'Market', subcalendar_id: 3, custom: { address: '1 Main' } };
+    fetchMock.mockResolvedValue(
+      answer(200, { events: [null, market, 5, 'x', { title: 'No start' }, { start_dt: 7 }, { start_dt: '2026-12-18T10:00:00Z', title: null, subcalendar_id: {}, custom: 'x' }] }),
+    );
+    await expect(fetchEventsOfWindow(WINDOW)).resolves.toEqual([market, { start_dt: '2026-12-18T10:00:00Z' }]);
+  });
+
+  it('leaves out the sub-calendars without an id and gives a missing name no text', async () => {
+    fetchMock.mockResolvedValue(answer(200, { subcalendars: [null, { name: 'No id' }, { id: 3, name: null, color: 4 }] }));
+    await expect(fetchSubCalendars()).resolves.toEqual([{ id: 3, name: '', color: 4 }]);
   });
 
   it.each(['TEAMUP_TOKEN', 'TEAMUP_CALENDAR_KEY'] as const)('fails without sending when %s is empty', async (name) => {

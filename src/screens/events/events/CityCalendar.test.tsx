@@ -86,11 +86,26 @@ it('keeps the spinner while the events call fails, and shows the calendar once t
 
   fetchEvents.mockResolvedValueOnce([]);
   await act(async () => listeners.forEach((listener) => listener('active')));
-  expect(await screen.findByTestId('events.agenda')).toBeTruthy();
+  expect(await screen.findByTestId('events.calendar')).toBeTruthy();
   expect(fetchEvents).toHaveBeenCalledTimes(2);
   // A window that succeeded is not asked for again.
   await act(async () => listeners.forEach((listener) => listener('active')));
   expect(fetchEvents).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['no events and no pickup days', [], []],
+  ['events only of calendars the filter leaves out', [], [{ subcalendar_id: 99, title: 'Hidden', start_dt: '2026-12-21T16:00:00.000Z', dueDate: '2026-12-21' }]],
+])('with %s shows the empty agenda, also once the agenda would have scrolled', async (_case, history, events) => {
+  await seed(history);
+  fetchEvents.mockResolvedValue(events);
+  renderCalendar();
+  expect(await screen.findByText('No events to show.')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(3000));
+  fireEvent(screen.getByTestId('events.calendar'), 'onDayPress', { dateString: '2026-12-22' });
+  await act(async () => jest.advanceTimersByTime(3000));
+  expect(screen.getByTestId('events.agenda-empty')).toBeTruthy();
+  expect(screen.queryByTestId('events.agenda')).toBeNull();
 });
 
 it('shows a curbside offer and an event row, and opens the event details', async () => {

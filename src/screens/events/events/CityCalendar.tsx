@@ -155,19 +155,32 @@ export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
             markedDates={markedDates}
             theme={theme}
           />
-          <AgendaList
-            key={`agenda.${colorThemeId}`}
-            testID="events.agenda"
-            sections={sections}
-            renderItem={renderItem}
-            keyExtractor={(item: CalendarItem, index: number) =>
-              `${String(item.serviceRequestID ?? item.id ?? item.title ?? '')}.${index}`
-            }
-            markToday
-            scrollToNextEvent
-            removeClippedSubviews
-            theme={theme}
-          />
+          {sections.length === 0 ? (
+            // The agenda scrolls to the section of the selected day, and an empty one has none to scroll to.
+            <View style={[styles.empty, { padding: baseMargin * 4 }]}>
+              <Text
+                text={translate('events.no-events')}
+                textType="primaryBody2"
+                color="secondary"
+                textAlign="center"
+                testID="events.agenda-empty"
+              />
+            </View>
+          ) : (
+            <AgendaList
+              key={`agenda.${colorThemeId}`}
+              testID="events.agenda"
+              sections={sections}
+              renderItem={renderItem}
+              keyExtractor={(item: CalendarItem, index: number) =>
+                `${String(item.serviceRequestID ?? item.id ?? item.title ?? '')}.${index}`
+              }
+              markToday
+              scrollToNextEvent
+              removeClippedSubviews
+              theme={theme}
+            />
+          )}
         </CalendarProvider>
       )}
     </Screen>
@@ -179,4 +192,5 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   calendar: { flex: 1 },
+  empty: { alignItems: 'center' },
 });

@@ -11,7 +11,7 @@ import { useColorTheme, useFont, useTheme } from '@/ui/theme';
 import { SVG } from '@/ui/widgets/SVG';
 
 import { googleProps } from './googleProps';
-import { chosenPlaceStreet } from './mapPick';
+import { readChosenPlace } from './mapPick';
 import type { SearchBoxHandle } from './ServiceSearchBox';
 
 const CLEAR_ICON = { ...ActionClear, size: { width: 25, height: 25 } };
@@ -53,12 +53,8 @@ export function GoogleSearchBox({ onChoose, onClear, ref }: GoogleSearchBoxProps
           testID: 'google-address-search',
         }}
         onPress={(_data, details: GooglePlaceDetail | null) => {
-          if (!details) return;
-          onChoose({
-            address: chosenPlaceStreet(details.address_components),
-            latitude: details.geometry?.location?.lat ?? null,
-            longitude: details.geometry?.location?.lng ?? null,
-          });
+          const place = readChosenPlace(details);
+          if (place) onChoose(place);
         }}
         renderRightButton={() => (
           <View style={{ justifyContent: 'center', paddingHorizontal: 8 }}>

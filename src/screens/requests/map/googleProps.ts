@@ -1,4 +1,5 @@
-import { MAPS_KEY, PLACES_HOST, requireSetting } from '@/core/config';
+import { MAPS_KEY, PLACES_HOST, REQUEST_TIMEOUT_MS, requireSetting } from '@/core/config';
+import { isRecord, textOr } from '@/core/read';
 import { translate } from '@/i18n';
 
 import { PLACES_DEBOUNCE_MS, PLACES_DETAILS_FIELDS, PLACES_MIN_LENGTH } from './mapPick';
@@ -11,7 +12,9 @@ export interface PredictionRow {
 
 /** A prediction row's text: its description, else its formatted address, else its name. */
 export function predictionText(row: PredictionRow): string {
-  return row.description || row.formatted_address || row.name || '';
+  // Rows are drawn from the places service's answer as it came.
+  if (!isRecord(row)) return '';
+  return textOr(row.description, '') || textOr(row.formatted_address, '') || textOr(row.name, '');
 }
 
 /** The settings of the Google search box for a colour theme and a window width. */
@@ -24,6 +27,7 @@ export function googleProps({ colorThemeId, width }: { colorThemeId: string; wid
     query: { key: requireSetting(MAPS_KEY, 'MAPS_KEY'), language: 'en', types: 'address' },
     GooglePlacesDetailsQuery: { fields: PLACES_DETAILS_FIELDS },
     requestUrl: { url: `${PLACES_HOST}/maps/api`, useOnPlatform: 'all' as const },
+    timeout: REQUEST_TIMEOUT_MS,
     currentLocation: false,
     enablePoweredByContainer: false,
     renderDescription: predictionText,

@@ -1,6 +1,16 @@
 import type { TextColorKey } from '@/ui/theme';
 
-import { GEOCODING_HOST, MAP_DEFAULT_CENTER, MAPS_KEY, requireSetting, type LatLng } from '@/core/config';
+import { fetchWithin } from 'shared-libs/utils/fetchWithin';
+
+import {
+  GEOCODING_HOST,
+  MAP_DEFAULT_CENTER,
+  MAPS_KEY,
+  REQUEST_TIMEOUT_MS,
+  requireSetting,
+  type LatLng,
+} from '@/core/config';
+import { isRecord, listOf, numberOr, textOr } from '@/core/read';
 import type { ResolvedAddress, UserSettings } from '@/data/records';
 
 /** The request types whose address is remembered and checked against the service's suggestions. */
@@ -74,22 +84,46 @@ interface AddressComponent {
   types?: string[];
 }
 
-function component(components: readonly AddressComponent[] | undefined, type: string): AddressComponent | undefined {
-  return components?.find((entry) => entry?.types?.includes(type));
+function readComponent(value: unknown): AddressComponent | undefined {
+  if (!isRecord(value)) return undefined;
+  const types = listOf(value.types, (type) => (typeof type === 'string' ? type : undefined));
+  if (!types) return undefined;
+  return { long_name: textOr(value.long_name, ''), short_name: textOr(value.short_name, ''), types };
+}
+
+/** The parts of a geocoded or chosen place that can be read; none when they are no list. */
+export function readAddressComponents(value: unknown): AddressComponent[] {
+  return listOf(value, readComponent) ?? [];
+}
+
+function component(components: unknown, type: string): AddressComponent | undefined {
+  return readAddressComponents(components).find((entry) => entry.types?.includes(type));
 }
 
 /** The geocoder's street text: the street number and the route's short name. */
-export function geocodedStreet(components: readonly AddressComponent[] | undefined): string {
+export function geocodedStreet(components: unknown): string {
   const number = component(components, 'street_number')?.long_name ?? '';
   const route = component(components, 'route')?.short_name ?? '';
   return `${number} ${route}`;
 }
 
 /** A chosen Google prediction's street text: the street number and the route's long name, trimmed. */
-export function chosenPlaceStreet(components: readonly AddressComponent[] | undefined): string {
+export function chosenPlaceStreet(components: unknown): string {
   const number = (component(components, 'street_number')?.long_name ?? '').trim();
   const route = (component(components, 'route')?.long_name ?? '').trim();
   return `${number} ${route}`;
+}
+
+/** A chosen place's street text and point; nothing when the place's details are no record. */
+export function readChosenPlace(details: unknown): { address: string; latitude: number | null; longitude: number | null } | undefined {
+  if (!isRecord(details)) return undefined;
+  const geometry = isRecord(details.geometry) ? details.geometry : undefined;
+  const location = isRecord(geometry?.location) ? geometry.location : undefined;
+  return {
+    address: chosenPlaceStreet(details.address_components),
+    latitude: numberOr(location?.lat, null),
+    longitude: numberOr(location?.lng, null),
+  };
 }
 
 export function geocodingUrl({ latitude, longitude }: LatLng, key: string, host = GEOCODING_HOST): string {
@@ -100,10 +134,11 @@ export function geocodingUrl({ latitude, longitude }: LatLng, key: string, host 
 /** The street text of a map point; fails with "not found" unless the geocoder answers "OK". */
 export async function getAddressFromCoordinates(point: LatLng): Promise<string> {
   const key = requireSetting(MAPS_KEY, 'MAPS_KEY');
-  const response = await fetch(geocodingUrl(point, key));
-  const answer = (await response.json()) as { status?: string; results?: { address_components?: AddressComponent[] }[] };
-  if (answer?.status !== 'OK') throw new Error('not found');
-  return geocodedStreet(answer.results?.[0]?.address_components);
+  const response = await fetchWithin(REQUEST_TIMEOUT_MS)(geocodingUrl(point, key));
+  const answer: unknown = await response.json();
+  if (!isRecord(answer) || answer.status !== 'OK') throw new Error('not found');
+  const first: unknown = Array.isArray(answer.results) ? answer.results[0] : undefined;
+  return geocodedStreet(isRecord(first) ? first.address_components : undefined);
 }
 
 /** The remembered address as the settings change to store; nothing when it is not to be remembered. */

@@ -1,7 +1,7 @@
 import credentials from '@dev-services/fixtures/credentials.json';
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
 
-import { getTranslation } from './translation';
+import { getTranslation, readTranslation } from './translation';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -47,5 +47,25 @@ describe('a translation', () => {
     expect((await getTranslation('x', 'Hola', 'es', settings())).translatedText).toBe('Translation error');
     standIn.injectFaults(() => 'malformed');
     expect((await getTranslation('x', 'Hola', 'es', settings())).translatedText).toBe('Translation error');
+  });
+
+  it('is the marker text when the service takes the call and never answers', async () => {
+    standIn.injectFaults(() => 'delay=5000');
+    const answer = await getTranslation('x', 'Hola', 'es', { ...settings(), timeoutMs: 50 });
+    expect(answer).toEqual({ id: 'x', translatedText: 'Translation error' });
+  });
+});
+
+describe('the translation answer', () => {
+  it.each([
+    ['a translation', { data: { translations: [{ translatedText: 'Hello' }] } }, 'Hello'],
+    ['an empty text', { data: { translations: [{ translatedText: '' }] } }, undefined],
+    ['a text that is a number', { data: { translations: [{ translatedText: 5 }] } }, undefined],
+    ['a null first translation', { data: { translations: [null, { translatedText: 'Hello' }] } }, undefined],
+    ['translations that are a text', { data: { translations: 'Hello' } }, undefined],
+    ['data that is a list', { data: [] }, undefined],
+    ['an answer that is null', null, undefined],
+  ])('reads %s', (_case, answer, expected) => {
+    expect(readTranslation(answer)).toBe(expected);
   });
 });

@@ -1,18 +1,28 @@
 import { decodeHTML } from 'entities';
 
-import { GOOGLE_TRANSLATION_KEY, requireSetting, TRANSLATION_HOST } from '@/core/config';
+import { fetchWithin } from 'shared-libs/utils/fetchWithin';
+
+import { GOOGLE_TRANSLATION_KEY, REQUEST_TIMEOUT_MS, requireSetting, TRANSLATION_HOST } from '@/core/config';
+import { isRecord } from '@/core/read';
 
 import { TRANSLATION_ERROR, type Translated } from './createdRequest';
 
 export interface TranslationSettings {
   host: string;
   key: string;
+  /** How long the service may take; the app's request timeout unless given. */
+  timeoutMs?: number;
 }
 
 const buildSettings: TranslationSettings = { host: TRANSLATION_HOST, key: GOOGLE_TRANSLATION_KEY };
 
-interface TranslationAnswer {
-  data?: { translations?: { translatedText?: unknown }[] };
+/** The first translation's text of an answer, when it has one that is not empty. */
+export function readTranslation(answer: unknown): string | undefined {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const translations = isRecord(data) ? data.translations : undefined;
+  const first: unknown = Array.isArray(translations) ? translations[0] : undefined;
+  const text = isRecord(first) ? first.translatedText : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
 function translationUrl(text: string, language: string, settings: TranslationSettings): string {
@@ -40,10 +50,10 @@ export async function getTranslation(
   settings: TranslationSettings = buildSettings,
 ): Promise<Translated> {
   try {
-    const response = await fetch(translationUrl(text, language, settings), { method: 'GET' });
-    const answer = (await response.json()) as TranslationAnswer;
-    const translated = answer?.data?.translations?.[0]?.translatedText;
-    if (typeof translated !== 'string' || translated === '') return { id, translatedText: TRANSLATION_ERROR };
+    const within = fetchWithin(settings.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    const response = await within(translationUrl(text, language, settings), { method: 'GET' });
+    const translated = readTranslation(await response.json());
+    if (translated === undefined) return { id, translatedText: TRANSLATION_ERROR };
     return { id, translatedText: decodeHTML(translated) };
   } catch {
     return { id, translatedText: TRANSLATION_ERROR };
