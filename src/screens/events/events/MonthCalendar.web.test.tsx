@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { CalendarContext, CalendarProvider } from 'react-native-calendars';
 
+import { getTheme } from '../calendar/widget';
 import { MonthCalendar } from './MonthCalendar.web';
 
 // The arrows are kept from screen readers, which turn the month with the header's own actions.
@@ -21,7 +22,7 @@ function SelectedDay() {
 function renderWith(Calendar: typeof MonthCalendar) {
   return render(
     <CalendarProvider date={TODAY} showTodayButton={false}>
-      <Calendar testID="cal" minDate={FIRST_DAY} markedDates={{}} theme={{}} />
+      <Calendar testID="cal" minDate={FIRST_DAY} markedDates={{}} theme={getTheme(undefined)} />
       <SelectedDay />
     </CalendarProvider>,
   );
