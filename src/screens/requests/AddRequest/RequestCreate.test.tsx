@@ -108,6 +108,31 @@ describe('the request form', () => {
   });
 });
 
+describe('a yard waste pickup', () => {
+  const REMEMBERED = {
+    SETTINGS_STORAGE_KEY: {
+      whatsNew: true,
+      rememberSolidWasteAddress: true,
+      solidWasteAddress: { addressString: '1200 N MAPLE AVE', addressID: 100231, latitude: 40.1805, longitude: -88.2301 },
+    },
+  };
+
+  it('offers the item picker', async () => {
+    const { navigation } = await openForm('YARDITEM', REMEMBERED);
+    fireEvent.press(await screen.findByTestId('add-bulky-item-fab'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bulky'));
+  });
+
+  it('is not sent without items: the resident is asked to add some', async () => {
+    const { navigation } = await openForm('YARDITEM', REMEMBERED);
+    await waitFor(() => expect(currentRequestInfo().address).toMatchObject({ addressID: 100231 }));
+    submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ exception: { message: 'Please add Bulky Items for pickup' } });
+    expect(await savedBodies()).toEqual([]);
+  });
+});
+
 describe('sending the feedback type', () => {
   it('shows the length message for three characters and sends nothing', async () => {
     await openForm('MOBILEFEED');
