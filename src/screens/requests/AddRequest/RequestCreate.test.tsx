@@ -210,7 +210,12 @@ describe('sending the feedback type', () => {
         exception: { title: string; message: string };
         action: () => void;
       };
-      expect(exception).toEqual({ title: 'Error', message: 'Unknown request type "NOSUCHTYPE".' });
+      // The service's reason comes second, under a sentence the resident can act on.
+      expect(exception).toEqual({
+        title: 'Error',
+        message: 'The city could not take this right now. Please try again later, or call 311 (555-010-4477).',
+        detail: 'Unknown request type "NOSUCHTYPE".',
+      });
       expect(await savedBodies()).toHaveLength(round);
       expect(screen.getByTestId('submit-request.button-disabled', { includeHiddenElements: true })).toBeOnTheScreen();
       act(() => {
@@ -232,7 +237,7 @@ describe('sending the feedback type', () => {
       action: () => void;
     };
     expect(exception.title).toBe('Error');
-    expect(exception.message).not.toBe('');
+    expect(exception.message).toBe('Your device could not reach the city. Check your connection and try again.');
     act(() => {
       navigation.goBack();
       action();
