@@ -67,3 +67,16 @@ export function refusalException(reason: string | null | undefined, title = tran
   const detail = (reason ?? '').trim();
   return { title, message: translate('common-errors.failure.refused'), ...(detail ? { detail } : {}) };
 }
+
+/**
+ * The record of the connection error that a screen shows when what it is built from could not be
+ * loaded: the sentence the catalogue shows, with the call's own error after it, small.
+ */
+export function connectionErrorException(failure?: unknown): ExceptionRecord {
+  const detail = textOf(failure).trim();
+  return {
+    title: translate('common-errors.server-error.connection-error'),
+    text: translate('common-errors.server-error.server-error'),
+    ...(detail ? { detail } : {}),
+  };
+}

@@ -16,4 +16,4 @@ export type {
   PermissionDialogParams,
 } from './params';
 export { alarmTimeText, mergedException } from './exception';
-export { failureException, failureKind, refusalException, type FailureKind } from './failure';
+export { connectionErrorException, failureException, failureKind, refusalException, type FailureKind } from './failure';

@@ -34,12 +34,12 @@ const PROFILE = {
   mailingAddress: '9 Quill St',
 };
 
+function openFormLoading(code: string, stored: Record<string, unknown> = {}) {
+  return renderScreen('AddRequest', { request: { code } }, { client: testClient.client, component: RequestCreate as never, stored });
+}
+
 async function openForm(code: string, stored: Record<string, unknown> = {}) {
-  const rendered = await renderScreen(
-    'AddRequest',
-    { request: { code } },
-    { client: testClient.client, component: RequestCreate as never, stored },
-  );
+  const rendered = await openFormLoading(code, stored);
   await waitFor(() => expect(screen.queryByTestId('add-request.loading')).toBeNull());
   return rendered;
 }
@@ -82,12 +82,34 @@ describe('the request form', () => {
     expect(screen.queryByTestId('camera.flip')).toBeNull();
   });
 
-  it('leaves Back alone when the definition cannot be loaded', async () => {
-    standIn.injectFaults((_url, init) => (String(init.body ?? '').includes('CreateServiceRequest') ? '500' : undefined));
-    await openForm('MOBILEFEED');
-    expect(screen.getByTestId('navigation-bar.back')).toBeOnTheScreen();
-    expect(screen.queryByTestId('Requests Options')).toBeNull();
-  });
+  it.each(['500', 'malformed', 'graphql-error', 'drop'])(
+    'tells the resident when the definition cannot be loaded (%s), and its OK leaves the form',
+    async (fault) => {
+      // Slow enough that the form can be put above the catalogue before its first call fails.
+      standIn.injectFaults((_url, init) => (String(init.body ?? '').includes('CreateServiceRequest') ? `delay=200,${fault}` : undefined));
+      const { navigation } = await openFormLoading('MOBILEFEED');
+      act(() =>
+        navigation.reset({ index: 1, routes: [{ name: 'request' }, { name: 'AddRequest', params: { request: { code: 'MOBILEFEED' } } }] }),
+      );
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        exception: {
+          title: 'Connection error',
+          text: 'There was an error contacting the server, please try again, or contact 311 (555-010-4477) for further assistance.',
+        },
+      });
+      // Only one dialog: the form that was replaced says nothing.
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['request', 'AddRequest', 'error-dialog']);
+      expect(screen.queryByTestId('Requests Options', { includeHiddenElements: true })).toBeNull();
+      // The dialog's OK: it closes, then runs its action.
+      const { action } = navigation.getCurrentRoute()?.params as { action: () => void };
+      act(() => {
+        navigation.goBack();
+        action();
+      });
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['request']);
+    },
+  );
 
   it('seeds the citizen from the stored profile and names the screen after the type', async () => {
     const logged = jest.spyOn(analyticsBackend, 'logEvent');
