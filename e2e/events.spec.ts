@@ -206,18 +206,18 @@ for (const scheme of ['light', 'dark'] as const) {
     const previous = page.getByTestId('events.calendar.header.leftArrow');
     const next = page.getByTestId('events.calendar.header.rightArrow');
     await expect(title).toHaveText('March 2027', { timeout: 15_000 });
-    await expect(previous).toBeDisabled();
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
 
     for (const month of ['April', 'May', 'June']) {
       await next.click();
       await expect(title).toHaveText(`${month} 2027`);
     }
-    await expect(previous).toBeEnabled();
+    await expect(previous).not.toHaveAttribute('aria-disabled', 'true');
     for (const month of ['May', 'April', 'March']) {
       await previous.click();
       await expect(title).toHaveText(`${month} 2027`);
     }
-    await expect(previous).toBeDisabled();
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
 
     // A day chosen in a later month does not let "previous" go back past March.
     for (let step = 0; step < 3; step += 1) await next.click();
@@ -227,8 +227,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await previous.click();
       await expect(title).toHaveText(`${month} 2027`);
     }
-    await expect(previous).toBeDisabled();
-    await expect(page.getByTestId('events.calendar.day_2027-03-12')).toBeEnabled();
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+    // A press on the grey arrow leaves March on screen.
+    await previous.click({ force: true });
+    await expect(title).toHaveText('March 2027');
     await shot(page, `events-arrows-${scheme}`);
   });
 }

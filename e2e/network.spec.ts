@@ -44,6 +44,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await context.setOffline(true);
     const alert = page.getByTestId('network-monitor.alert');
     await expect(alert).toBeInViewport({ ratio: 1 });
+    // The catalogue below tells of the lost connection too; its OK closes that dialog.
+    await page.getByTestId('error-dialog-action-button_home').click();
+    await expect(page.getByTestId('error-dialog-title')).toHaveCount(0);
     // The banner lies over the bar, and still a press at the centre of Back reaches Back.
     const box = (await back.boundingBox())!;
     const bannerBox = (await alert.boundingBox())!;
