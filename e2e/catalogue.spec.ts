@@ -8,6 +8,7 @@ interface CatalogueType {
   name: string;
   description: string;
   group: string;
+  isFavorite: boolean | null;
 }
 interface CatalogueGroup {
   id: string;
@@ -107,7 +108,15 @@ test.describe('the request-type catalogue', () => {
     // would leave the app: the resident comes back to the app instead, and the tour stays seen.
     await openCatalogue(page);
     await expect(page).not.toHaveURL(/\/tour-stack/);
-    await expect(page.getByTestId('favorites-message')).toHaveText('No favorites selected, star one to add it here.');
+    // The types the service sends starred are the first favourites: their cards are on the bar and
+    // their rows' stars are filled, never filled stars over "No favorites selected".
+    const serviceStarred = [...new Set(groups.flatMap((group) => group.data.filter((type) => type.isFavorite).map((type) => type.code)))];
+    expect(serviceStarred.length).toBeGreaterThan(0);
+    for (const code of serviceStarred) {
+      await expect(bar(page).getByTestId(code)).toBeVisible();
+      expect(await starIsFilled(page, code)).toBe(true);
+    }
+    await expect(page.getByTestId('favorites-message')).toHaveCount(0);
 
     // The groups in the service's order.
     expect(groups.length).toBeGreaterThan(1);

@@ -30,18 +30,12 @@ async function starIsFilled(page: Page): Promise<boolean> {
 }
 
 /**
- * Stars Sorvo Inquiry from its catalogue row. The service sends the type already starred while the
- * device's own favourites are still empty, so a first press takes the star away and a second one
- * stars it on this device, adding its card to the bar.
+ * Shows Sorvo Inquiry on the bar. The service sends the type starred, so a first start has its card
+ * there already, its row's star filled.
  */
 async function starSorvoInquiry(page: Page) {
-  await expect.poll(() => starIsFilled(page)).toBe(true);
-  await expect(card(page)).toHaveCount(0);
-  await rowStar(page).click();
-  await expect.poll(() => starIsFilled(page)).toBe(false);
-  await rowStar(page).click();
-  await expect.poll(() => starIsFilled(page)).toBe(true);
   await expect(card(page)).toBeVisible();
+  await expect.poll(() => starIsFilled(page)).toBe(true);
 }
 
 async function storedSettings(page: Page) {

@@ -147,9 +147,11 @@ for (const scheme of ['light', 'dark'] as const) {
 test('a trash holiday shows the shifted collection', async ({ page, request }) => {
   await openSorvoInquiry(page, request, { address: '455 W ELM ST' });
   await expect(page.getByTestId('trash-collection-day')).toHaveText('Thursday');
-  await expect(page.getByTestId('next-trash-label-1')).toHaveText('Due to a holiday on your normal collection day,');
-  await expect(page.getByTestId('next-trash-label-2')).toHaveText('Next TRASH collection will be');
-  await expect(page.getByTestId('next-trash-day')).toHaveText('Fri, Mar 12');
+  // The Sorvo Inquiry card of the catalogue below, starred by the service, tells of the holiday too.
+  const section = page.getByTestId('sorvo-serviced');
+  await expect(section.getByTestId('next-trash-label-1')).toHaveText('Due to a holiday on your normal collection day,');
+  await expect(section.getByTestId('next-trash-label-2')).toHaveText('Next TRASH collection will be');
+  await expect(section.getByTestId('next-trash-day')).toHaveText('Fri, Mar 12');
   await expect(page.getByTestId('sorvo-pickup-info')).not.toContainText('Trash');
   await shot(page, 'holiday');
 });

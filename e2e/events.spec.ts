@@ -196,3 +196,41 @@ test('a failed events call keeps the spinner until the tab is opened again', asy
   await page.getByTestId('tab-navigator.events').click();
   await expect(page.getByTestId('events.calendar')).toBeVisible({ timeout: 15_000 });
 });
+
+// The base day is 10 March 2027: March is the first month the calendar may show.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the month arrows follow the month on screen and stop at the current month (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openEvents(page);
+    const title = page.getByTestId('events.calendar.header.title');
+    const previous = page.getByTestId('events.calendar.header.leftArrow');
+    const next = page.getByTestId('events.calendar.header.rightArrow');
+    await expect(title).toHaveText('March 2027', { timeout: 15_000 });
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+
+    for (const month of ['April', 'May', 'June']) {
+      await next.click();
+      await expect(title).toHaveText(`${month} 2027`);
+    }
+    await expect(previous).not.toHaveAttribute('aria-disabled', 'true');
+    for (const month of ['May', 'April', 'March']) {
+      await previous.click();
+      await expect(title).toHaveText(`${month} 2027`);
+    }
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+
+    // A day chosen in a later month does not let "previous" go back past March.
+    for (let step = 0; step < 3; step += 1) await next.click();
+    await expect(title).toHaveText('June 2027');
+    await page.getByTestId('events.calendar.day_2027-06-16').click();
+    for (const month of ['May', 'April', 'March']) {
+      await previous.click();
+      await expect(title).toHaveText(`${month} 2027`);
+    }
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+    // A press on the grey arrow leaves March on screen.
+    await previous.click({ force: true });
+    await expect(title).toHaveText('March 2027');
+    await shot(page, `events-arrows-${scheme}`);
+  });
+}

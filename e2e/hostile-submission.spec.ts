@@ -88,7 +88,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await details(page).fill(text);
         await page.getByTestId('submit-request.button').click();
         await expect(page.getByTestId('error-dialog-title')).toHaveText('Error');
-        if (message) await expect(page.getByTestId('error-dialog-message')).toContainText(message);
+        if (message) await expect(page.getByTestId('error-dialog-detail')).toContainText(message);
         await shot(page, `refused-${name.replaceAll(' ', '-')}-${scheme}`);
 
         await page.getByTestId('error-dialog-ok-button').click();

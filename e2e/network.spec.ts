@@ -30,3 +30,40 @@ test('a lost connection shows the network alert until the connection returns', a
   await context.setOffline(false);
   await expect(alert).toHaveCount(0);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`offline, Back still leaves a form: the banner lets the press through (${scheme})`, async ({ page, context }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await page.getByTestId('tab-navigator').getByTestId('requests-search.input.text-entry').fill('Streets');
+    await page.getByTestId('requests-list').getByTestId('POTHOLE.main-content').click();
+    const back = page.getByTestId('navigation-bar.back');
+    await expect(page.getByTestId('Requests Options')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    const alert = page.getByTestId('network-monitor.alert');
+    await expect(alert).toBeInViewport({ ratio: 1 });
+    // The catalogue below tells of the lost connection too; its OK closes that dialog.
+    await page.getByTestId('error-dialog-action-button_home').click();
+    await expect(page.getByTestId('error-dialog-title')).toHaveCount(0);
+    // The banner lies over the bar, and still a press at the centre of Back reaches Back.
+    const box = (await back.boundingBox())!;
+    const bannerBox = (await alert.boundingBox())!;
+    expect(bannerBox.y + bannerBox.height).toBeGreaterThan(box.y + box.height / 2);
+    const hit = await back.evaluate(
+      (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(true);
+    await page.screenshot({ path: test.info().outputPath(`network-offline-form-${scheme}.png`) });
+
+    await back.click();
+    await expect(page.getByTestId('Requests Options')).toHaveCount(0);
+    await expect(page.getByTestId('tab-navigator').getByTestId('requests-search.input.text-entry')).toBeInViewport();
+    // The banner stays until the connection returns.
+    await expect(alert).toBeVisible();
+    await context.setOffline(false);
+    await expect(alert).toHaveCount(0);
+  });
+}

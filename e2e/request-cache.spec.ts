@@ -59,6 +59,8 @@ test.describe('the stored cache with a Spanish browser', () => {
     // The earlier launch ran in English, so this one stores "es" and saves the cache again.
     const english = { ...earlierLaunch, ROOT_QUERY: { ...earlierLaunch.ROOT_QUERY, code: 'en' } };
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [CACHE_KEY, JSON.stringify(english)]);
+    // The star that put the card on the bar stored its type's id beside it.
+    await page.evaluate(() => window.localStorage.setItem('SAVED_FAVS', '[7]'));
 
     await page.goto('/');
     await expect(spanishFirstScreen(page)).toBeVisible();

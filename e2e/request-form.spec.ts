@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startAsReturningResident } from './returningResident';
-import { receivedCalls } from './standIns';
+import { armPageFault, receivedCalls } from './standIns';
 
 interface SentBody {
   detailDescription?: string;
@@ -95,6 +95,34 @@ test.describe('in a Spanish browser', () => {
   });
 });
 
+// A failed submission leads with what happened in the resident's language, the technical text after it.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`a failed submission in a Spanish browser (${scheme})`, () => {
+    test.use({ locale: 'es-ES', colorScheme: scheme });
+
+    test('is told in Spanish first, the technical text small after it', async ({ page }) => {
+      await armPageFault(page, { route: '/corvane/graphql', operation: 'SaveCreatedRequest', fault: '500' });
+      await openFromCatalogue(page, 'MOBILEFEED', 'Comentarios');
+      await details(page).fill('La aplicación tarda en abrir');
+      await submit(page).click();
+      await expect(page.getByTestId('error-dialog-message')).toHaveText(
+        'La ciudad no pudo atender esto en este momento. Inténtelo más tarde o llame al 311 (555-010-4477).',
+      );
+      const detail = page.getByTestId('error-dialog-detail');
+      await expect(detail).toContainText('500');
+      const size = (testId: string) =>
+        page.getByTestId(testId).evaluate((element) => {
+          const text = element.querySelector('*:not(:has(*))') ?? element;
+          return parseFloat(getComputedStyle(text).fontSize);
+        });
+      expect(await size('error-dialog-detail')).toBeLessThan(await size('error-dialog-message'));
+      await page.screenshot({ path: test.info().outputPath(`submission-failed-es-${scheme}.png`) });
+      await page.getByTestId('error-dialog-ok-button').click();
+      await expect(submit(page)).toBeVisible();
+    });
+  });
+}
+
 test.describe('web forms and types taken offline', () => {
   test('a web-form type shows the stand-in page in the frame', async ({ page }) => {
     await openFromCatalogue(page, 'WV_GRAFFITI', 'Neighborhood');
@@ -145,3 +173,32 @@ test.describe('web forms and types taken offline', () => {
     });
   });
 });
+
+// A form that cannot be built says so and goes back to the catalogue on the dialog's OK.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`when a type cannot be loaded (${scheme})`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('a failed definition tells of the connection error and its OK leaves the form', async ({ page }) => {
+      await armPageFault(page, { route: '/corvane/graphql', operation: 'CreateServiceRequest', fault: '500' });
+      await openFromCatalogue(page, 'POTHOLE', 'Streets');
+      await expect(page.getByTestId('error-dialog-title')).toHaveText('Connection error');
+      await expect(page.getByTestId('error-dialog-message')).toContainText('There was an error contacting the server');
+      await expect(page.getByTestId('error-dialog-detail')).toContainText('500');
+      await page.screenshot({ path: test.info().outputPath(`definition-failed-${scheme}.png`) });
+      await page.getByTestId('error-dialog-ok-button').click();
+      await expect(page.getByTestId('tab-navigator').getByTestId(SEARCH)).toBeInViewport();
+      await expect(page.getByTestId('navigation-bar.back')).toHaveCount(0);
+    });
+
+    test('failed web-form details tell of the connection error and its OK leaves the page', async ({ page }) => {
+      await armPageFault(page, { route: '/corvane/requestTypes/', fault: '500' });
+      await openFromCatalogue(page, 'WV_GRAFFITI', 'Neighborhood');
+      await expect(page.getByTestId('error-dialog-title')).toHaveText('Connection error');
+      await page.screenshot({ path: test.info().outputPath(`web-details-failed-${scheme}.png`) });
+      await page.getByTestId('error-dialog-ok-button').click();
+      await expect(page.getByTestId('tab-navigator').getByTestId(SEARCH)).toBeInViewport();
+      await expect(page.getByTestId('web-request.frame')).toHaveCount(0);
+    });
+  });
+}

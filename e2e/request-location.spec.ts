@@ -230,3 +230,40 @@ test.describe('in Spanish', () => {
     await page.screenshot({ path: '/tmp/location-shot-es-review.png' });
   });
 });
+
+test.describe('a yard waste pickup', () => {
+  test('asks for items before it is sent, then goes out with the items chosen', async ({ page, request }) => {
+    await startWithProfile(page);
+    await openTypeFromCatalogue(page, 'Yard Waste Pickup', 'YARDITEM');
+    await page.getByTestId('location').click();
+    await page.getByTestId('address-search.input.text-entry').fill('1200');
+    await page.getByTestId('address-search.suggestion.0').click();
+    await expect(status(page)).toHaveText('Address is Valid');
+    await saveMap(page).click();
+    await expect(page.getByTestId('location')).toContainText('1200 N MAPLE AVE');
+
+    const yardSubmissions = async () =>
+      (await receivedCalls(request, { operation: 'SaveCreatedRequest' }))
+        .map((call) => (call.variables as { createdRequest: SentBody }).createdRequest)
+        .filter((body) => body.code === 'YARDITEM');
+    const before = (await yardSubmissions()).length;
+    await page.getByTestId('submit-request.button').click();
+    await expect(page.getByTestId('error-dialog-message')).toHaveText('Please add Bulky Items for pickup');
+    await page.getByTestId('error-dialog-ok-button').click();
+
+    await page.getByTestId('add-bulky-item-fab').click();
+    await page.getByTestId('Bag of leaves-add').click();
+    await page.getByTestId('Bag of leaves-add').click();
+    await page.getByTestId('navigation-bar.save').click();
+    await expect(page.getByTestId('bulky-pickup-date')).toHaveText(reviewDate(await pickupDateAt(request, 100231, 'Y')));
+    await page.screenshot({ path: test.info().outputPath('yard-review.png') });
+    await page.getByTestId('submit-request.button').click();
+    await expect(page.getByTestId('request-details-heading')).toBeVisible();
+    const sent = (await yardSubmissions()).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].bulkyItems?.map(({ description, quantity, bulkyType }) => [description, quantity, bulkyType])).toEqual([
+      ['Bag of leaves', 2, 'Y'],
+    ]);
+    await page.screenshot({ path: test.info().outputPath('yard-summary.png') });
+  });
+});

@@ -31,7 +31,8 @@ export async function nodeFetch(input: string | URL, init: RequestInit = {}): Pr
         });
       },
     );
-    request.on('error', reject);
+    // As the platforms' fetch does, a call that got no answer fails with a TypeError.
+    request.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
     request.end(body);
   });
 }

@@ -51,6 +51,17 @@ export function readCalendarDay(text: string | null | undefined): dayjs.Dayjs | 
   return date && dayjs(date);
 }
 
+/**
+ * Whether a text starts in one of the day forms `readCalendarDay` reads, whether or not the day it
+ * writes exists. Such a text names that day or none: 30 February must not reach a parser that rolls
+ * it over into March.
+ */
+export function writesCalendarDay(text: string | null | undefined): boolean {
+  if (typeof text !== 'string') return false;
+  const trimmed = text.trim();
+  return ISO_DAY.test(trimmed) || US_DAY.test(trimmed);
+}
+
 /** The leading month/day/year of a text ("1/30/2023 12:00:00 AM"), at local midnight, or nothing. */
 export function readMonthDayYear(text: string | null | undefined): dayjs.Dayjs | undefined {
   if (typeof text !== 'string') return undefined;

@@ -79,6 +79,12 @@ export const en = {
     'not-found': {
       title: 'Sorry, this page does not exist',
     },
+    failure: {
+      offline: 'Your device could not reach the city. Check your connection and try again.',
+      timeout: 'The city took too long to answer. Please try again.',
+      refused: 'The city could not take this right now. Please try again later, or call 311 (555-010-4477).',
+      unknown: 'Something went wrong. Please try again.',
+    },
   },
   validation: {
     required: 'THIS INPUT IS REQUIRED',

@@ -82,6 +82,12 @@ export const es: TextTable = {
     'not-found': {
       title: 'Lo sentimos, esta página no existe',
     },
+    failure: {
+      offline: 'Su dispositivo no pudo comunicarse con la ciudad. Revise su conexión e inténtelo de nuevo.',
+      timeout: 'La ciudad tardó demasiado en responder. Inténtelo de nuevo.',
+      refused: 'La ciudad no pudo atender esto en este momento. Inténtelo más tarde o llame al 311 (555-010-4477).',
+      unknown: 'Algo salió mal. Inténtelo de nuevo.',
+    },
   },
   validation: {
     required: 'ESTA ENTRADA ES NECESARIA',

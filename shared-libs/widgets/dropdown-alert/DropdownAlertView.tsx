@@ -170,18 +170,23 @@ export const DropdownAlertView = forwardRef<DropdownAlertViewHandle, DropdownAle
     const alertType = normalizedAlertType(type);
     const color = { info: infoColor, error: errorColor, warning: warnColor, success: successColor }[alertType];
 
+    // The banner lies over the top of every screen, its navigation bar included; only its words take a
+    // touch (to drag it away), so a press anywhere else reaches the control beneath.
     const standardContent = (
       <View
         style={[styles.content, contentStyle]}
         testID={testIDDropdown}
         accessibilityLabel={accessibilityLabelDropdown}
+        pointerEvents="box-none"
       >
         {renderIcon ? (
           renderIcon()
         ) : (
-          <Image source={imageForType[alertType]} resizeMode="contain" style={[styles.icon, imageStyle]} />
+          <View pointerEvents="none" style={styles.iconSlot}>
+            <Image source={imageForType[alertType]} resizeMode="contain" style={[styles.icon, imageStyle]} />
+          </View>
         )}
-        <View style={styles.texts}>
+        <View style={styles.texts} pointerEvents="box-none">
           {!isNullOrUndefined(title) && (
             <Title numberOfLines={2} {...titleProps}>
               {title}
@@ -207,6 +212,7 @@ export const DropdownAlertView = forwardRef<DropdownAlertViewHandle, DropdownAle
         {showStatusBar && tinted && <StatusBar animated backgroundColor={color} barStyle="light-content" />}
         <GestureDetector gesture={pan}>
           <Animated.View
+            pointerEvents="box-none"
             style={[
               styles.banner,
               { top: -WINDOW_HEIGHT, paddingTop: insets.top, backgroundColor: color },
@@ -224,6 +230,8 @@ export const DropdownAlertView = forwardRef<DropdownAlertViewHandle, DropdownAle
 const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 0, right: 0 },
   content: { flexDirection: 'row', margin: 10, minHeight: 65 },
-  icon: { width: 36, height: 36, padding: 8, marginLeft: 8, alignSelf: 'center' },
-  texts: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  icon: { width: 36, height: 36, padding: 8, marginLeft: 8 },
+  // Each line is as wide as its words, so that the touch area is no wider than the text.
+  texts: { flex: 1, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'flex-start' },
+  iconSlot: { alignSelf: 'center' },
 });

@@ -98,7 +98,7 @@ function ErrorDialogButtons({ exception, onDismissPressed, onActionItemPressed }
 
 export function ErrorDialog(props: ErrorDialogProps) {
   const { exception } = props;
-  const { title, message, text, icon, obj } = exception;
+  const { title, message, text, detail, icon, obj } = exception;
   return (
     <Dialog>
       <View style={styles.content}>
@@ -113,6 +113,9 @@ export function ErrorDialog(props: ErrorDialogProps) {
               <Text text={title} textType="headline3" textAlign="center" testID="error-dialog-title" />
               {!!message && <HtmlText html={message} />}
               {!!text && <HtmlText html={text} />}
+              {!!detail && (
+                <Text text={detail} textType="secondaryBody3" color="secondary" textAlign="center" testID="error-dialog-detail" />
+              )}
               {obj && <AlarmList entries={obj} />}
               <Spacer sizeStep={2} direction="column" />
             </Stack>

@@ -66,6 +66,14 @@ describe('ErrorDialog', () => {
     expect(screen.getByTestId('error-dialog-title').props.children).toBe('Sorry');
   });
 
+  it('draws a technical text after the message, smaller and as it is, never as HTML', () => {
+    renderWithProviders(<ErrorDialog exception={{ title: 'Error', message: 'The city could not take this.', detail: 'status <500>' }} />);
+    const detail = screen.getByTestId('error-dialog-detail');
+    expect(detail).toHaveTextContent('status <500>');
+    const size = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style).fontSize as number;
+    expect(size(detail)).toBeLessThan(size(screen.getByText('The city could not take this.')));
+  });
+
   it('draws the warning icon at 40 by 40 when the exception has none', () => {
     const { rerender } = renderWithProviders(<ErrorDialog exception={{}} />);
     const warning = screen.UNSAFE_getByType(WarningIcon.SVG);

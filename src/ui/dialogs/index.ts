@@ -16,3 +16,4 @@ export type {
   PermissionDialogParams,
 } from './params';
 export { alarmTimeText, mergedException } from './exception';
+export { connectionErrorException, failureException, failureKind, refusalException, type FailureKind } from './failure';

@@ -35,6 +35,8 @@ export interface ExceptionRecord {
   title?: string;
   message?: string;
   text?: string;
+  /** Plain technical text drawn small under the rest, such as a failed call's own error. */
+  detail?: string;
   icon?: { url: SvgIcon };
   obj?: AlarmTimeEntry[];
   actions?: ErrorDialogActionItem[];

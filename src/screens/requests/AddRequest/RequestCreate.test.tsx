@@ -34,12 +34,12 @@ const PROFILE = {
   mailingAddress: '9 Quill St',
 };
 
+function openFormLoading(code: string, stored: Record<string, unknown> = {}) {
+  return renderScreen('AddRequest', { request: { code } }, { client: testClient.client, component: RequestCreate as never, stored });
+}
+
 async function openForm(code: string, stored: Record<string, unknown> = {}) {
-  const rendered = await renderScreen(
-    'AddRequest',
-    { request: { code } },
-    { client: testClient.client, component: RequestCreate as never, stored },
-  );
+  const rendered = await openFormLoading(code, stored);
   await waitFor(() => expect(screen.queryByTestId('add-request.loading')).toBeNull());
   return rendered;
 }
@@ -82,12 +82,34 @@ describe('the request form', () => {
     expect(screen.queryByTestId('camera.flip')).toBeNull();
   });
 
-  it('leaves Back alone when the definition cannot be loaded', async () => {
-    standIn.injectFaults((_url, init) => (String(init.body ?? '').includes('CreateServiceRequest') ? '500' : undefined));
-    await openForm('MOBILEFEED');
-    expect(screen.getByTestId('navigation-bar.back')).toBeOnTheScreen();
-    expect(screen.queryByTestId('Requests Options')).toBeNull();
-  });
+  it.each(['500', 'malformed', 'graphql-error', 'drop'])(
+    'tells the resident when the definition cannot be loaded (%s), and its OK leaves the form',
+    async (fault) => {
+      // Slow enough that the form can be put above the catalogue before its first call fails.
+      standIn.injectFaults((_url, init) => (String(init.body ?? '').includes('CreateServiceRequest') ? `delay=200,${fault}` : undefined));
+      const { navigation } = await openFormLoading('MOBILEFEED');
+      act(() =>
+        navigation.reset({ index: 1, routes: [{ name: 'request' }, { name: 'AddRequest', params: { request: { code: 'MOBILEFEED' } } }] }),
+      );
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        exception: {
+          title: 'Connection error',
+          text: 'There was an error contacting the server, please try again, or contact 311 (555-010-4477) for further assistance.',
+        },
+      });
+      // Only one dialog: the form that was replaced says nothing.
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['request', 'AddRequest', 'error-dialog']);
+      expect(screen.queryByTestId('Requests Options', { includeHiddenElements: true })).toBeNull();
+      // The dialog's OK: it closes, then runs its action.
+      const { action } = navigation.getCurrentRoute()?.params as { action: () => void };
+      act(() => {
+        navigation.goBack();
+        action();
+      });
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['request']);
+    },
+  );
 
   it('seeds the citizen from the stored profile and names the screen after the type', async () => {
     const logged = jest.spyOn(analyticsBackend, 'logEvent');
@@ -105,6 +127,31 @@ describe('the request form', () => {
     expect(currentRequestInfo().detailDescription).toBe('The map is slow');
     unmount();
     expect(currentRequestInfo()).toEqual(requestInfo);
+  });
+});
+
+describe('a yard waste pickup', () => {
+  const REMEMBERED = {
+    SETTINGS_STORAGE_KEY: {
+      whatsNew: true,
+      rememberSolidWasteAddress: true,
+      solidWasteAddress: { addressString: '1200 N MAPLE AVE', addressID: 100231, latitude: 40.1805, longitude: -88.2301 },
+    },
+  };
+
+  it('offers the item picker', async () => {
+    const { navigation } = await openForm('YARDITEM', REMEMBERED);
+    fireEvent.press(await screen.findByTestId('add-bulky-item-fab'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bulky'));
+  });
+
+  it('is not sent without items: the resident is asked to add some', async () => {
+    const { navigation } = await openForm('YARDITEM', REMEMBERED);
+    await waitFor(() => expect(currentRequestInfo().address).toMatchObject({ addressID: 100231 }));
+    submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ exception: { message: 'Please add Bulky Items for pickup' } });
+    expect(await savedBodies()).toEqual([]);
   });
 });
 
@@ -185,7 +232,12 @@ describe('sending the feedback type', () => {
         exception: { title: string; message: string };
         action: () => void;
       };
-      expect(exception).toEqual({ title: 'Error', message: 'Unknown request type "NOSUCHTYPE".' });
+      // The service's reason comes second, under a sentence the resident can act on.
+      expect(exception).toEqual({
+        title: 'Error',
+        message: 'The city could not take this right now. Please try again later, or call 311 (555-010-4477).',
+        detail: 'Unknown request type "NOSUCHTYPE".',
+      });
       expect(await savedBodies()).toHaveLength(round);
       expect(screen.getByTestId('submit-request.button-disabled', { includeHiddenElements: true })).toBeOnTheScreen();
       act(() => {
@@ -207,7 +259,7 @@ describe('sending the feedback type', () => {
       action: () => void;
     };
     expect(exception.title).toBe('Error');
-    expect(exception.message).not.toBe('');
+    expect(exception.message).toBe('Your device could not reach the city. Check your connection and try again.');
     act(() => {
       navigation.goBack();
       action();
@@ -248,11 +300,11 @@ describe('answers of the service that name no new request', () => {
     testClient.client.readQuery<{ submittedRequests: { id: unknown }[] }>({ query: MY_REQUESTS })?.submittedRequests.map((ref) => ref.id);
 
   it.each([
-    ['no tickets', { code: '200', submittedRequests: [] }, ''],
-    ['no ticket list', { code: '200' }, ''],
-    ['tickets without ids', { code: '200', submittedRequests: [{ id: null, transactionKey: null }, { id: ' ', transactionKey: 'tk' }] }, ''],
+    ['no tickets', { code: '200', submittedRequests: [] }, undefined],
+    ['no ticket list', { code: '200' }, undefined],
+    ['tickets without ids', { code: '200', submittedRequests: [{ id: null, transactionKey: null }, { id: ' ', transactionKey: 'tk' }] }, undefined],
     ['a refusal with code 200', { code: '200', success: false, message: 'Rejected', submittedRequests: [{ id: '7', transactionKey: 'tk-7' }] }, 'Rejected'],
-  ])('%s: the failure dialog, the form as typed, the button free and nothing stored', async (_case, answer, message) => {
+  ])('%s: the failure dialog, the form as typed, the button free and nothing stored', async (_case, answer, detail) => {
     testClient.client.writeQuery({ query: MY_REQUESTS, data: { submittedRequests: storedBefore } });
     const { navigation } = await openForm('MOBILEFEED');
     typeDetails(typed);
@@ -264,7 +316,11 @@ describe('answers of the service that name no new request', () => {
       exception: { title: string; message: string };
       action: () => void;
     };
-    expect(exception).toEqual({ title: 'Error', message });
+    expect(exception).toEqual({
+      title: 'Error',
+      message: 'The city could not take this right now. Please try again later, or call 311 (555-010-4477).',
+      ...(detail ? { detail } : {}),
+    });
     act(() => {
       navigation.goBack();
       action();

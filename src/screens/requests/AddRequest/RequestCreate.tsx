@@ -17,6 +17,7 @@ import { useAppData } from '@/data';
 import { translate } from '@/i18n';
 import { getNavigationBackIcon } from '@/navigation/backIcon';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
+import { connectionErrorException } from '@/ui/dialogs';
 import { ValidatedForm, type FormErrors } from '@/ui/forms';
 import { Margin } from '@/ui/layout';
 import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
@@ -62,10 +63,22 @@ export function RequestCreate({ navigation, route }: AppScreenProps<'AddRequest'
   const code = route.params?.request?.code ?? '';
   // One definition call per opened type, in the language of the moment the form opened.
   const start = useRef({ getRequestType, loadProfileFromStorage, language });
+  const leave = useRef(navigation);
   useEffect(() => {
     const { getRequestType: load, loadProfileFromStorage: reloadProfile, language: startLanguage } = start.current;
     reloadProfile();
-    void load({ code, template: platformTemplate(), language: startLanguage });
+    let open = true;
+    void load({ code, template: platformTemplate(), language: startLanguage }).then(({ data: loaded, error }) => {
+      if (!open || loaded?.requestTypeID) return;
+      // Without a definition there is no form to fill in: the resident is told, and its OK leaves.
+      leave.current.navigate(R.ErrorDialog, {
+        exception: connectionErrorException(error),
+        action: () => leave.current.popToTop(),
+      });
+    });
+    return () => {
+      open = false;
+    };
   }, [code]);
 
   useEffect(() => {

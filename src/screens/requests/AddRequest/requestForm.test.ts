@@ -65,6 +65,9 @@ describe('the checks of a definition', () => {
     ['no prompts, CI', { addressVerification: 'CI', allowAnonymous: true, prompts: [] }, ['location']],
     ['no prompts, SW', { addressVerification: 'SW', allowAnonymous: true, prompts: null }, ['bulky', 'location']],
     ['no prompts, YW', { addressVerification: 'YW', allowAnonymous: true }, ['location']],
+    ['a yard pickup (YW)', { clientRequestType: 'YARD', addressVerification: 'YW', allowAnonymous: true }, ['bulky', 'location']],
+    ['a bulky pickup checked as CI', { clientRequestType: 'BULKY', addressVerification: 'CI', allowAnonymous: true }, ['bulky', 'location']],
+    ['a yard type the city took offline', { clientRequestType: 'YARD', addressVerification: 'YW', offline: true }, ['location']],
     ['no prompts, NR', { addressVerification: 'NR', allowAnonymous: true }, ['additionalDetails']],
     ['anonymity not stated', { addressVerification: 'NR', prompts: twoPrompts }, ['11']],
   ])('%s', (_name, definition, keys) => {

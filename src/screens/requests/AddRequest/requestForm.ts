@@ -72,7 +72,10 @@ export function buildValidators(definition: FormDefinition): FieldValidatorMap {
     validators.additionalDetails = [RequiredValidator, MinLengthValidator(6)];
   }
   if (definition.allowAnonymous === false) validators.contact = [RequiredValidator];
-  if (definition.addressVerification === 'SW') validators.bulky = [RequiredValidator, MinLengthValidator(1)];
+  // A pickup of items goes out only with items, whichever address check its type asks for.
+  if (definition.addressVerification === 'SW' || sectionsOf(definition).includes('Pickup_Review')) {
+    validators.bulky = [RequiredValidator, MinLengthValidator(1)];
+  }
   if (definition.addressVerification !== 'NR') validators.location = [RequiredValidator, MinLengthValidator(2)];
   return validators;
 }

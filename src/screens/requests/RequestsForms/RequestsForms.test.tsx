@@ -7,7 +7,7 @@ import { standInForTests } from '@dev-services/testing/standIn';
 import { testClientsClosedAfterEach } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
-import { GET_REQUEST_TYPES, platformTemplate, type RequestTypes } from '@/api';
+import { GET_REQUEST_TYPES, platformTemplate, REQUEST_TYPE_FRAG, type RequestTypes } from '@/api';
 import { SETTINGS_STORAGE_KEY } from '@/core/storage';
 
 import { RequestsForms } from './RequestsForms';
@@ -119,8 +119,25 @@ describe('opening a type', () => {
 });
 
 describe('the favourites bar', () => {
+  it('on a first start holds the types whose rows the service sends starred', async () => {
+    const { types, apollo } = await showCatalogue();
+    const all = types.flatMap((group) => group.data);
+    const serviceStarred = [...new Set(all.filter((type) => type.isFavorite).map((type) => type.code))];
+    expect(serviceStarred.length).toBeGreaterThan(0);
+    const bar = () => within(screen.getByTestId('favorites-bar'));
+    await waitFor(() => expect(bar().getAllByTestId(/^[A-Z_]+$/).map((element) => element.props.testID)).toEqual(serviceStarred));
+    expect(screen.queryByTestId('favorites-message')).toBeNull();
+    // Every row's star tells the same: starred exactly when its type has a card.
+    const starredRows = all
+      .filter((type) => apollo.readFragment<{ isFavorite: boolean }>({ id: `RequestType:${type.requestTypeID}`, fragment: REQUEST_TYPE_FRAG })?.isFavorite)
+      .map((type) => type.code);
+    expect([...new Set(starredRows)]).toEqual(serviceStarred);
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('SAVED_FAVS')) ?? 'null')).toHaveLength(serviceStarred.length));
+  });
+
   it('shows the empty text, then the starred types in starring order, and loses an un-starred card', async () => {
-    const { types } = await showCatalogue();
+    // A device whose resident has taken every star away.
+    const { types } = await showCatalogue({ stored: { SAVED_FAVS: [] } });
     expect(screen.getByTestId('favorites-message')).toHaveTextContent('No favorites selected, star one to add it here.');
     // Two types the service sends unstarred, in list order; they are starred the other way round.
     const favorites = new Set(types.find((group) => group.title === 'Favorites')?.data.map((type) => type.code));

@@ -48,8 +48,8 @@ export function RequestsForms() {
   useEffect(() => {
     if (loading) return;
     void hydrateCollapsed(client);
-    void hydrateFavs(client);
-  }, [loading, client]);
+    void hydrateFavs(client, { template: platformTemplate(), language });
+  }, [loading, client, language]);
 
   useEffect(() => {
     if (reminderHistory.length > 0) checkPrevYearReminders(reminderHistory);

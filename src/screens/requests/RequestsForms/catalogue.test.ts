@@ -5,7 +5,7 @@ import {
   foldedIds,
   openingRouteFor,
   storedIds,
-  toggledId,
+  starredIds,
   type CatalogueGroup,
   type CatalogueType,
 } from './catalogue';
@@ -53,14 +53,17 @@ describe('storedIds', () => {
   });
 });
 
-describe('toggledId', () => {
+describe('starredIds', () => {
   it.each([
-    ['no list', undefined, 5, [5]],
-    ['a list without it', [1, 2], 5, [1, 2, 5]],
-    ['a list with it', [1, 5, 2], 5, [1, 2]],
-    ['a list that is not a list', { 5: 1 }, 5, [5]],
-  ])('from %s', (_name, list, id, expected) => {
-    expect(toggledId(list, id)).toEqual(expected);
+    ['starring with no list', undefined, 5, true, [5]],
+    ['starring a type not listed', [1, 2], 5, true, [1, 2, 5]],
+    ['starring a type listed already', [5, 1], 5, true, [1, 5]],
+    ['un-starring a listed type', [1, 5, 2], 5, false, [1, 2]],
+    // A type the service sends starred is not listed: un-starring it must not list it.
+    ['un-starring a type not listed', [1, 2], 5, false, [1, 2]],
+    ['from a list that is not a list', { 5: 1 }, 5, true, [5]],
+  ])('%s', (_name, list, id, starred, expected) => {
+    expect(starredIds(list, id, starred)).toEqual(expected);
   });
 });
 

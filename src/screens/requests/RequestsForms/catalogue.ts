@@ -55,10 +55,55 @@ export function openingRouteFor(code: string): typeof NavigableRoute.WebRequest 
 /** A stored list of ids; anything else that was stored counts as no list. */
 export const storedIds: (value: unknown) => StoredId[] | undefined = readStoredIds;
 
-/** The stored favourites after a star tap: the id leaves the list when present, joins its end when absent. */
-export function toggledId(list: unknown, id: StoredId): StoredId[] {
-  const ids = storedIds(list) ?? [];
-  return ids.includes(id) ? ids.filter((stored) => stored !== id) : [...ids, id];
+/**
+ * The stored favourites after a star tap: a type is listed exactly when the tap left it starred, so
+ * that un-starring a type that was never listed (one the service sent starred) does not list it.
+ */
+export function starredIds(list: unknown, id: StoredId, starred: boolean): StoredId[] {
+  const ids = (storedIds(list) ?? []).filter((stored) => stored !== id);
+  return starred ? [...ids, id] : ids;
+}
+
+/** Every type of the catalogue once, by `requestTypeID`, in the order the groups first list it. */
+export function catalogueTypes<T extends CatalogueType>(groups: readonly CatalogueGroup<T>[] | null | undefined): T[] {
+  const seen = new Set<number>();
+  const types: T[] = [];
+  for (const type of (groups ?? []).flatMap((group) => group.data ?? [])) {
+    if (!seen.has(type.requestTypeID)) {
+      seen.add(type.requestTypeID);
+      types.push(type);
+    }
+  }
+  return types;
+}
+
+/**
+ * The favourites a device starts with before it has stored any: the bar's cards, then the types the
+ * service sends starred, so that the first screen's stars and bar show the same types.
+ */
+export function firstFavoriteIds(favTypes: readonly FavType[] | null | undefined, types: readonly CatalogueType[]): StoredId[] {
+  const ids: StoredId[] = (favTypes ?? []).map((fav) => fav.requestTypeID);
+  for (const type of types) {
+    if (type.isFavorite === true && !ids.includes(type.requestTypeID)) ids.push(type.requestTypeID);
+  }
+  return ids;
+}
+
+/**
+ * The bar after a load, in step with the stored favourites: its cards of types no longer stored go,
+ * stored types of the catalogue without a card get one at the end, in stored order.
+ */
+export function favTypesAfterLoad(
+  favTypes: readonly FavType[] | null | undefined,
+  types: readonly CatalogueType[],
+  ids: readonly StoredId[],
+): FavType[] {
+  const kept = (favTypes ?? []).filter((fav) => ids.includes(fav.requestTypeID));
+  for (const id of ids) {
+    const type = types.find((candidate) => candidate.requestTypeID === id);
+    if (type && !kept.some((fav) => fav.id === type.id)) kept.push(favTypeOf(type));
+  }
+  return kept;
 }
 
 /**

@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { favTypeOf, SAVED_COLLAPSES, SAVED_FAVS, type CatalogueGroup } from './catalogue';
-import { GET_REQUEST_TYPES, REQUEST_TYPE_FRAG, REQUEST_TYPES_FRAG, requestTypePolicies } from '@/api';
+import { GET_REQUEST_TYPES, REQUEST_FAVORITES, REQUEST_TYPE_FRAG, REQUEST_TYPES_FRAG, requestTypePolicies } from '@/api';
 
 import {
   hydrateCollapsed,
@@ -33,13 +33,21 @@ const ANSWER: CatalogueGroup[] = [
   { __typename: 'RequestTypes', id: 'g-trash', isCollapsed: false, title: 'Trash', data: [kind(4, 'SORVOINQ', 'Trash')] },
 ];
 
+// The same catalogue as a service that stars Pothole and Tree for every resident sends it.
+const STARRING_ANSWER: CatalogueGroup[] = ANSWER.map((group) => ({
+  ...group,
+  data: group.data?.map((type) => ({ ...type, isFavorite: type.code === 'POTHOLE' || type.code === 'TREE' })),
+}));
+
+const VARIABLES = { template: 't', language: 'en' };
+
 /** A client after a start: the service's answer in the cache, then the stored flags put back. */
-async function startedClient() {
+async function startedClient(answer: CatalogueGroup[] = ANSWER) {
   const client = new ApolloClient({
     cache: new InMemoryCache({ typePolicies: requestTypePolicies }),
   });
-  client.writeQuery({ query: GET_REQUEST_TYPES, variables: { template: 't', language: 'en' }, data: { requestTypes: ANSWER } });
-  await Promise.all([hydrateCollapsed(client), hydrateFavs(client)]);
+  client.writeQuery({ query: GET_REQUEST_TYPES, variables: VARIABLES, data: { requestTypes: answer } });
+  await Promise.all([hydrateCollapsed(client), hydrateFavs(client, VARIABLES)]);
   return client;
 }
 
@@ -48,6 +56,8 @@ const starred = (client: ApolloClient<object>, requestTypeID: number) =>
 const folded = (client: ApolloClient<object>, id: string) =>
   client.readFragment<{ isCollapsed: boolean }>({ id: `RequestTypes:${id}`, fragment: REQUEST_TYPES_FRAG })?.isCollapsed;
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const stars = (client: ApolloClient<object>) => ANSWER.flatMap((g) => g.data ?? []).map((t) => starred(client, t.requestTypeID));
+const barCodes = (client: ApolloClient<object>) => readFavTypes(client).map((fav) => fav.code);
 const typeOf = (requestTypeID: number) => ANSWER.flatMap((group) => group.data ?? []).find((t) => t.requestTypeID === requestTypeID)!;
 
 beforeEach(() => AsyncStorage.clear());
@@ -77,7 +87,66 @@ describe('stored flags put back after a load', () => {
   });
 });
 
+describe('the stars and the bar after a load', () => {
+  it('on a first start show the types the service sends starred, and store them', async () => {
+    const client = await startedClient(STARRING_ANSWER);
+    expect(stars(client)).toEqual([true, false, true, false]);
+    expect(barCodes(client)).toEqual(['POTHOLE', 'TREE']);
+    expect(await stored(SAVED_FAVS)).toEqual([1, 3]);
+  });
+
+  it('follow the stored list over the service flags once the device has one', async () => {
+    await AsyncStorage.setItem(SAVED_FAVS, '[4, 3]');
+    const client = await startedClient(STARRING_ANSWER);
+    expect(stars(client)).toEqual([false, false, true, true]);
+    expect(barCodes(client)).toEqual(['SORVOINQ', 'TREE']);
+  });
+
+  it('keep the bar in step with the stored list: a card of a type no longer stored goes', async () => {
+    await AsyncStorage.setItem(SAVED_FAVS, '[1]');
+    const client = new ApolloClient({ cache: new InMemoryCache({ typePolicies: requestTypePolicies }) });
+    client.writeQuery({ query: REQUEST_FAVORITES, data: { favTypes: [favTypeOf(typeOf(4)), favTypeOf(typeOf(1))] } });
+    client.writeQuery({ query: GET_REQUEST_TYPES, variables: VARIABLES, data: { requestTypes: ANSWER } });
+    await hydrateFavs(client, VARIABLES);
+    expect(barCodes(client)).toEqual(['POTHOLE']);
+    expect(stars(client)).toEqual([true, false, false, false]);
+  });
+
+  it('store nothing while no catalogue has loaded', async () => {
+    const client = new ApolloClient({ cache: new InMemoryCache({ typePolicies: requestTypePolicies }) });
+    await hydrateFavs(client, VARIABLES);
+    expect(await AsyncStorage.getItem(SAVED_FAVS)).toBeNull();
+    // The first catalogue that arrives still brings the service's stars.
+    client.writeQuery({ query: GET_REQUEST_TYPES, variables: VARIABLES, data: { requestTypes: STARRING_ANSWER } });
+    await hydrateFavs(client, VARIABLES);
+    expect(barCodes(client)).toEqual(['POTHOLE', 'TREE']);
+  });
+});
+
 describe('the star toggle', () => {
+  it('un-starring a type the service sends starred keeps it un-starred after a restart', async () => {
+    const client = await startedClient(STARRING_ANSWER);
+    await toggleFavorite(client, typeOf(1));
+    expect(starred(client, 1)).toBe(false);
+    expect(barCodes(client)).toEqual(['TREE']);
+    expect(await stored(SAVED_FAVS)).toEqual([3]);
+
+    const restarted = await startedClient(STARRING_ANSWER);
+    expect(stars(restarted)).toEqual([false, false, true, false]);
+    expect(barCodes(restarted)).toEqual(['TREE']);
+  });
+
+  it.each([
+    ['starring', false, [1, 2, 5]],
+    ['un-starring', true, [1, 2]],
+  ])('%s from a stale cache flag stores what the tap left, listed once', async (_name, cachedFlag, expected) => {
+    const client = await startedClient();
+    await AsyncStorage.setItem(SAVED_FAVS, cachedFlag ? '[1, 2]' : '[1, 5, 2]');
+    client.writeFragment({ id: 'RequestType:5', fragment: REQUEST_TYPE_FRAG, data: { __typename: 'RequestType', isFavorite: cachedFlag } });
+    await toggleFavorite(client, kind(5, 'FIVE', 'Elsewhere'));
+    expect(await stored(SAVED_FAVS)).toEqual(expected);
+  });
+
   // A card hands over the bar's own record when the catalogue does not hold its type.
   it.each([
     ['a row', 1, (id: number) => typeOf(id)],

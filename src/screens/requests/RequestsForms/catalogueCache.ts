@@ -1,15 +1,18 @@
 import { useQuery, type ApolloClient } from '@apollo/client';
 
-import { REQUEST_FAVORITES, REQUEST_TYPE_FRAG, REQUEST_TYPES_FRAG } from '@/api';
+import { GET_REQUEST_TYPES, REQUEST_FAVORITES, REQUEST_TYPE_FRAG, REQUEST_TYPES_FRAG } from '@/api';
 import { StorageController } from '@/core/storage';
 
 import {
+  catalogueTypes,
   changedFavTypes,
+  favTypesAfterLoad,
+  firstFavoriteIds,
   foldedIds,
   SAVED_COLLAPSES,
   SAVED_FAVS,
+  starredIds,
   storedIds,
-  toggledId,
   type CatalogueGroup,
   type CatalogueType,
   type FavType,
@@ -47,9 +50,35 @@ export async function getSavedCollapsed(): Promise<StoredId[] | undefined> {
   return storedIds(await StorageController(SAVED_COLLAPSES).getItem());
 }
 
-/** Stars every stored type again, over whatever the latest answer said. */
-export async function hydrateFavs(client: Client): Promise<void> {
-  (await getSavedFavs())?.forEach((id) => writeFavorite(client, id, true));
+/** The variables the catalogue was asked with, which name its answer in the cache. */
+export interface CatalogueVariables {
+  template: string;
+  language: string;
+}
+
+/**
+ * After a load, the device's stored favourites decide every star of the catalogue and the bar's
+ * cards, over whatever flags the answer carried. A device that has stored none yet starts from the
+ * bar and the types the service sends starred, and stores them.
+ */
+export async function hydrateFavs(client: Client, catalogue: CatalogueVariables): Promise<void> {
+  const answer = client.readQuery<{ requestTypes?: CatalogueGroup[] | null }>({ query: GET_REQUEST_TYPES, variables: catalogue });
+  const types = catalogueTypes(answer?.requestTypes);
+  let ids = await getSavedFavs();
+  if (!ids) {
+    // Without a catalogue there is nothing to start from yet; the next load tries again.
+    if (types.length === 0) return;
+    const first = firstFavoriteIds(readFavTypes(client), types);
+    // A star tapped meanwhile has stored a list of its own, which stands.
+    ids = await StorageController<StoredId[]>(SAVED_FAVS)
+      .updateItem((list) => storedIds(list) ?? first)
+      .then((list) => storedIds(list) ?? first, () => first);
+  }
+  const starred = new Set(ids);
+  types.forEach((type) => writeFavorite(client, type.requestTypeID, starred.has(type.requestTypeID)));
+  // A stored type this catalogue does not list keeps its star for when it comes back.
+  ids.forEach((id) => writeFavorite(client, id, true));
+  client.writeQuery({ query: REQUEST_FAVORITES, data: { favTypes: favTypesAfterLoad(readFavTypes(client), types, ids) } });
 }
 
 /** Folds every stored group again, over whatever the latest answer said. */
@@ -69,7 +98,8 @@ export function useFavTypes(): FavType[] {
 
 /**
  * Flips a type's star on its cache entry (a type the cache does not know becomes starred), keeps the
- * bar's list and the stored ids in step. Gives the stored update, which never fails.
+ * bar's list in step and stores whether the tap left the type starred. Gives the stored update, which
+ * never fails.
  */
 export function toggleFavorite(client: Client, type: CatalogueType): Promise<void> {
   const current = client.readFragment<{ isFavorite?: boolean | null }>({
@@ -79,9 +109,9 @@ export function toggleFavorite(client: Client, type: CatalogueType): Promise<voi
   const starred = !current?.isFavorite;
   writeFavorite(client, type.requestTypeID, starred);
   client.writeQuery({ query: REQUEST_FAVORITES, data: { favTypes: changedFavTypes(readFavTypes(client), type, starred) } });
-  // A failed write leaves the flag in the cache; the stored list catches up on the next tap.
+  // A failed write leaves the flag in the cache; the stored list catches up on the type's next tap.
   return StorageController<StoredId[]>(SAVED_FAVS)
-    .updateItem((list) => toggledId(list, type.requestTypeID))
+    .updateItem((list) => starredIds(list, type.requestTypeID, starred))
     .then(() => undefined, () => undefined);
 }
 

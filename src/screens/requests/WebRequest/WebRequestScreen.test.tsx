@@ -17,9 +17,12 @@ jest.mock('@/data', () => ({
 }));
 
 function renderWebForm(code = 'WV_GRAFFITI') {
-  const navigation = { goBack: jest.fn() } as unknown as AppScreenProps<'webrequest'>['navigation'];
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const route = { key: 'webrequest-1', name: 'webrequest', params: { request: { code } } } as AppScreenProps<'webrequest'>['route'];
-  return renderWithProviders(<WebRequestScreen navigation={navigation} route={route} />);
+  const rendered = renderWithProviders(
+    <WebRequestScreen navigation={navigation as unknown as AppScreenProps<'webrequest'>['navigation']} route={route} />,
+  );
+  return { ...rendered, navigation };
 }
 
 const page = () => screen.getByTestId('web-request.page');
@@ -43,15 +46,23 @@ describe('the web form', () => {
     expect(mockGetRequestDetails).toHaveBeenLastCalledWith({ code: 'WV_GRAFFITI' });
   });
 
-  it('shows the spinner while asking, then a blank page when the call fails', async () => {
+  it('shows the spinner while asking; a failed call is told as a connection error whose OK leaves the form', async () => {
     let fail: (reason: Error) => void = () => {};
     mockGetRequestDetails.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
-    renderWebForm();
+    const { navigation } = renderWebForm();
     expect(screen.getByTestId('web-request.loading')).toBeOnTheScreen();
     fail(new Error('mockGetRequestDetails failed: no answer'));
-    await waitFor(() => expect(screen.queryByTestId('web-request.loading')).toBeNull());
-    expect(page().props.source).toBeUndefined();
-    expect(screen.getByTestId('back')).toBeOnTheScreen();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { exception: object; action: () => void }];
+    expect(name).toBe('error-dialog');
+    expect(params.exception).toEqual({
+      title: 'Connection error',
+      text: 'There was an error contacting the server, please try again, or contact 311 (555-010-4477) for further assistance.',
+      detail: 'mockGetRequestDetails failed: no answer',
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    params.action();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

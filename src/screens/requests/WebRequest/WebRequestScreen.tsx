@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FerrowLogoLight } from 'shared-libs/icons';
 
@@ -6,7 +6,8 @@ import { HTTPClient } from '@/data';
 import type { RequestTypeDetails } from '@/data/records';
 import { translate } from '@/i18n';
 import { getNavigationBackIcon } from '@/navigation/backIcon';
-import type { AppScreenProps } from '@/navigation/routes';
+import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
+import { connectionErrorException } from '@/ui/dialogs';
 import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 
@@ -18,16 +19,23 @@ export function WebRequestScreen({ navigation, route }: AppScreenProps<'webreque
   const request = route.params?.request;
   const [requestDetails, setRequestDetails] = useState<RequestTypeDetails>();
   const [loading, setLoading] = useState(true);
+  const leave = useRef(navigation);
 
   useEffect(() => {
     let shown = true;
-    // A failed call is not retried and not reported: the page simply stays blank under the bar.
     new HTTPClient()
       .getRequestDetails({ code: request?.code ?? '' })
       .then((details) => {
         if (shown) setRequestDetails(details);
       })
-      .catch(() => undefined)
+      .catch((failure: unknown) => {
+        // Without the details there is no form to show: the resident is told, and its OK leaves.
+        if (!shown) return;
+        leave.current.navigate(R.ErrorDialog, {
+          exception: connectionErrorException(failure),
+          action: () => leave.current.goBack(),
+        });
+      })
       .finally(() => {
         if (shown) setLoading(false);
       });

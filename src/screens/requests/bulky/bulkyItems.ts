@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BulkyItem } from '@/api';
-import { readCalendarDay } from '@/core/dates';
+import { readCalendarDay, writesCalendarDay } from '@/core/dates';
 
 export const PICKUP_DATE_FORMAT = 'dddd, MMMM DD YYYY';
 const NOT_COLLECTED_FLAGS = ['N', 'G'];
@@ -77,6 +77,7 @@ export function pickupDateText(text: string | undefined): string {
   if (!text) return '';
   const day = readCalendarDay(text);
   if (day) return day.format(PICKUP_DATE_FORMAT);
+  if (writesCalendarDay(text)) return '';
   // Texts of another form are read as the platform reads them.
   const parsed = new Date(text);
   return Number.isNaN(parsed.getTime()) ? '' : dayjs(parsed).format(PICKUP_DATE_FORMAT);

@@ -138,7 +138,11 @@ describe('the list', () => {
     const state = navigation.getRootState()!;
     expect(state.routes.filter((route) => route.name === 'error-dialog')).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.params).toEqual({
-      exception: { title: 'Sorry, something went wrong', message: expect.stringContaining('500') },
+      exception: {
+        title: 'Sorry, something went wrong',
+        message: 'The city could not take this right now. Please try again later, or call 311 (555-010-4477).',
+        detail: expect.stringContaining('500'),
+      },
     });
     // The list stays below the dialog.
     expect(screen.getByTestId('my-requests-empty', { includeHiddenElements: true })).toHaveTextContent('No requests found.');

@@ -11,6 +11,7 @@ import { useSearch } from '@/core/hooks';
 import { translate } from '@/i18n';
 import { getNavigationBackButton } from '@/navigation/barItems';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
+import { failureException } from '@/ui/dialogs';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { useMargin } from '@/ui/theme';
@@ -86,7 +87,7 @@ export function MyRequestScreen() {
   useEffect(() => {
     if (!error) return;
     navigation.navigate(R.ErrorDialog, {
-      exception: { title: translate('common-errors.server-error.title'), message: error.message },
+      exception: failureException(error, translate('common-errors.server-error.title')),
     });
   }, [error, navigation]);
 

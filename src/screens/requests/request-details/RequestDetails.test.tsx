@@ -55,7 +55,11 @@ describe('request details', () => {
     const { navigation } = await showDetails(fault);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
-      exception: { title: 'Sorry, something went wrong', message: expect.any(String) },
+      exception: {
+        title: 'Sorry, something went wrong',
+        message: 'The city could not take this right now. Please try again later, or call 311 (555-010-4477).',
+        detail: expect.any(String),
+      },
     });
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('request-details-heading', hidden)).toBeTruthy();

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { getNavigationBackButton } from '@/navigation/barItems';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
 import { RequestDetailsSummary } from '@/screens/requests/details-view/RequestDetailsSummary';
+import { failureException } from '@/ui/dialogs';
 
 /** One request from My Requests, fetched afresh, drawn by the submitted-request view. */
 export function RequestDetails() {
@@ -23,7 +24,7 @@ export function RequestDetails() {
   useEffect(() => {
     if (!error) return;
     navigation.navigate(R.ErrorDialog, {
-      exception: { title: translate('common-errors.server-error.title'), message: error.message },
+      exception: failureException(error, translate('common-errors.server-error.title')),
     });
   }, [error, navigation]);
 

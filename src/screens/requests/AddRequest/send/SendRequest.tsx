@@ -6,6 +6,7 @@ import { platformTemplate, summaryRequestIds, useStoredLanguageCode, useSubmitRe
 import { appVersion } from '@/core/appInfo';
 import { translate } from '@/i18n';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
+import { failureException, refusalException, type ExceptionRecord } from '@/ui/dialogs';
 import { ValidatedFormButton, useValidatedForm } from '@/ui/forms';
 import { Stack } from '@/ui/layout';
 
@@ -14,10 +15,6 @@ import { usePendingWrites } from '../pendingWrites';
 import type { SectionProps } from '../sectionProps';
 import { clientVersionText } from './createdRequest';
 import { acceptedRequests, prepareCreatedRequest, recordSubmittedRequests } from './submission';
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure ?? '');
-}
 
 export function SendRequest(_props: SectionProps) {
   const form = useValidatedForm();
@@ -39,11 +36,8 @@ export function SendRequest(_props: SectionProps) {
     setSending(false);
   };
 
-  const showFailure = (message: string) => {
-    navigation.navigate(R.ErrorDialog, {
-      exception: { title: translate('common-errors.server-error.error'), message },
-      action: release,
-    });
+  const showFailure = (exception: ExceptionRecord) => {
+    navigation.navigate(R.ErrorDialog, { exception, action: release });
   };
 
   const accepted = (refs: SubmittedRequestRef[]) => {
@@ -71,12 +65,12 @@ export function SendRequest(_props: SectionProps) {
       });
       const { data, error } = await submitRequest(body);
       const tickets = data ? acceptedRequests(data) : undefined;
-      if (!data) showFailure(messageOf(error));
+      if (!data) showFailure(failureException(error));
       // A refusal, or an answer that names no request it created: the form stays as typed.
-      else if (!tickets) showFailure(data.message ?? '');
+      else if (!tickets) showFailure(refusalException(data.message));
       else accepted(tickets);
     } catch (failure) {
-      showFailure(messageOf(failure));
+      showFailure(failureException(failure));
     }
   };
 

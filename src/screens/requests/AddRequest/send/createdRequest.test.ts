@@ -193,6 +193,25 @@ describe('the texts to translate', () => {
   ])('%s', (_name, language, overrides, tags) => {
     expect(translationJobs(draft(overrides), values, language).map((job) => job.id)).toEqual(tags);
   });
+
+  // The form asks a prompt without a kind (or with one it does not know) as free text, so its answer
+  // is the resident's own words and goes out in English like any text answer.
+  it.each<[string, Record<string, unknown>]>([
+    ['no kind', {}],
+    ['an empty kind', { dataTypeDescription: '' }],
+    ['a null kind', { dataTypeDescription: null }],
+    ['a kind the app does not know', { dataTypeDescription: 'Number' }],
+  ])('a prompt with %s is translated and sent in English', (_name, kind) => {
+    const prompt = { requestTypePromptID: 60, promptID: 6, code: 'COLOR', dataType: 'S', required: false, sequenceNumber: 6, description: 'Colour?', ...kind };
+    const spanish = draft({ detailDescription: '', prompts: [prompt] });
+    const answers = { '60': 'azul oscuro' };
+    expect(translationJobs(spanish, answers, 'es')).toEqual([{ id: '60', text: 'azul oscuro' }]);
+    const body = buildCreatedRequest({
+      ...input({ draft: spanish, values: answers, language: 'es' }),
+      translations: [{ id: '60', translatedText: 'dark blue' }],
+    });
+    expect(body.prompts).toMatchObject([{ requestTypePromptID: 60, originalResponse: 'azul oscuro', response: 'dark blue' }]);
+  });
 });
 
 describe('the version text', () => {

@@ -1,5 +1,7 @@
 import type { FormValues } from '@/ui/forms';
 
+import { promptKind } from '../sections/prompts/prompts';
+
 /** The draft as the submission reads it; the request layer's `RequestInfo` is one of these. */
 export type DraftRecord = Record<string, unknown>;
 
@@ -94,7 +96,7 @@ export function translationJobs(draft: DraftRecord, values: FormValues, language
   if (details) jobs.push({ id: DETAILS_TAG, text: details });
   for (const prompt of list(draft.prompts)) {
     const answer = values[promptKey(prompt)];
-    if (prompt.dataTypeDescription === 'Text' && isAnswered(answer)) {
+    if (promptKind(prompt) === 'text' && isAnswered(answer)) {
       jobs.push({ id: promptKey(prompt), text: text(answer) });
     }
   }
@@ -120,12 +122,12 @@ function buildPrompts(
   translations: ReadonlyMap<string, string>,
 ): Record<string, unknown>[] {
   return list(draft.prompts)
-    .filter((prompt) => prompt.dataTypeDescription !== 'Label' && isAnswered(values[promptKey(prompt)]))
+    .filter((prompt) => promptKind(prompt) !== 'label' && isAnswered(values[promptKey(prompt)]))
     .map((prompt) => {
       const key = promptKey(prompt);
       const answer = values[key];
       const response =
-        prompt.dataTypeDescription === 'Text'
+        promptKind(prompt) === 'text'
           ? english
             ? answer
             : (translations.get(key) ?? '')

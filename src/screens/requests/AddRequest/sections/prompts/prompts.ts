@@ -3,8 +3,12 @@ import type { PromptOption } from '@/navigation/routes';
 
 export type PromptKind = 'choice' | 'text' | 'label';
 
-/** Which component draws a prompt. A kind the app does not know is asked as free text, like no kind. */
-export function promptKind(prompt: Pick<RequestTypePrompt, 'dataTypeDescription'>): PromptKind {
+/**
+ * The kind of a prompt, which decides both the component that asks it and whether its answer is the
+ * resident's own text (and so is translated before a send). A kind the app does not know is asked as
+ * free text, like no kind.
+ */
+export function promptKind(prompt: { dataTypeDescription?: unknown }): PromptKind {
   switch (prompt.dataTypeDescription) {
     case 'DateTime':
     case 'List':
