@@ -24,12 +24,14 @@ const formParams = (more: Readonly<Record<string, Shape>> = {}) =>
 
 const filterOption = recordOf({ id: isText, option: isText });
 
+// Opened by an address the dialog has nothing to answer to and only closes; a callback it is given
+// has to be one.
 const affirmRejectParams = recordOf({
   title: optional(isText),
   body: optional(isText),
   affirmText: optional(isText),
   rejectText: optional(isText),
-  onAffirm: isCallback,
+  onAffirm: optional(isCallback),
   onReject: optional(isCallback),
   dismissOnReject: optional(isFlag),
   icon: optional(anyRecord),
