@@ -1,7 +1,19 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { renderScreen } from '@test-utils/renderScreen';
+import { renderWithProviders } from '@test-utils/renderWithProviders';
 
 import { analyticsBackend } from '@/core/analytics/backend';
+import { setI18nConfig, translations } from '@/i18n';
+import {
+  FullScreenModalOptions,
+  ModalCardOverlayOption,
+  ModalDialogOverlayOptions,
+  PushPopStackAnimationOptions,
+} from '@/navigation/presets';
+import { presentationLayout, withScreenBoundary } from '@/navigation/ScreenBoundary';
 import { TabNavigator } from '@/navigation/tabs';
 
 // Screens that throw while their name is in the set: the catalogue is registered as it is, the About
@@ -104,5 +116,38 @@ describe('a screen that throws while it draws', () => {
     await renderScreen('request', undefined, { component: TabNavigator, language: 'es' });
     expect(await screen.findByTestId('screen-error.title')).toHaveTextContent('Algo salió mal');
     expect(screen.getByTestId('screen-error.retry')).toHaveTextContent('Intente de nuevo');
+  });
+});
+
+describe('the way out of a failed screen', () => {
+  const Stack = createStackNavigator<Record<string, object | undefined>>();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Failing = withScreenBoundary(() => {
+    throw new Error('cannot draw');
+  });
+  const Below = () => <Text>screen below</Text>;
+
+  beforeEach(() => setI18nConfig(translations, 'en'));
+
+  it.each<[string, 'back' | 'close', StackNavigationOptions]>([
+    ['pushed beside the one below', 'back', PushPopStackAnimationOptions],
+    ['brought up from the bottom', 'close', FullScreenModalOptions],
+    ['laid over as a card', 'close', ModalCardOverlayOption],
+    ['laid over as a dialog', 'close', ModalDialogOverlayOptions],
+  ])('of a screen %s is its %s button, which leads to the screen below', async (_case, exit, options) => {
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={PushPopStackAnimationOptions} screenLayout={presentationLayout}>
+          <Stack.Screen name="below" component={Below} />
+          <Stack.Screen name="failing" component={Failing} options={options} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    act(() => navigation.dispatch(CommonActions.navigate('failing')));
+    expect(await screen.findByTestId(`screen-error.${exit}`)).toHaveTextContent(exit === 'back' ? 'Back' : 'Close');
+    expect(screen.queryByTestId(`screen-error.${exit === 'back' ? 'close' : 'back'}`)).toBeNull();
+    await press(`screen-error.${exit}`);
+    expect(navigation.getCurrentRoute()?.name).toBe('below');
   });
 });
