@@ -25,6 +25,8 @@ const SENT_BY_THE_APP: [string, unknown][] = [
   ['notifications', { filters: [{ id: '1', option: 'Newest first' }] }],
   ['time-picker', { source: 'settings' }],
   ['time-picker', { source: 'sorvo', requestObject: 'sorvo', event: { serviceRequestID: 1 }, eventType: 'SORVO' }],
+  // A stored reminder entry may have kept a null type.
+  ['time-picker', { source: 'reminder', requestObject: 'reminder', event: { serviceRequestID: 2 }, eventType: null }],
   ['permissions_dialog', { title: 'Notifications', prompt: 'Allow?', onGranted: call, onDenied: call }],
   ['multi-select-modal', { ...prompt, responseOptions: [{ response: 'North', englishResponse: 'North' }], multiSelect: false, route: 'k' }],
   ['multi-select-modal', { ...prompt, description: null, responseOptions: [], multiSelect: true, route: 'k' }],

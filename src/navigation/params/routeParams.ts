@@ -65,7 +65,7 @@ export const ROUTE_PARAM_SHAPES: Partial<Record<keyof ScreenParamList, Shape>> =
     source: oneOf('settings', 'reminder', 'sorvo'),
     requestObject: optional(isText),
     event: optional(anyRecord),
-    eventType: optional(isText),
+    eventType: nullable(isText),
   }),
   [R.PermissionsDialog]: recordOf({
     title: optional(isText),
