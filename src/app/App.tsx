@@ -8,6 +8,7 @@ import { AppDataProvider } from '@/data';
 import { translations } from '@/i18n';
 import { Navigator } from '@/navigation';
 import { DropdownAlertService } from '@/core/dropdown';
+import { AppErrorBoundary } from '@/ui/error';
 import { KeyboardProvider } from '@/ui/keyboard';
 import { loadAlertQueue } from '@/ui/motion';
 
@@ -30,21 +31,24 @@ function ProviderTree() {
 
   return (
     <AppProvider translations={translations} apolloOptions={apolloOptions}>
-      <AppDataProvider>
-        <AuthBootstrapProvider>
-          <RootView style={styles.fill} testID="app.root">
-            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-              {/* Screens switch keyboard handling on while they are focused. */}
-              <KeyboardProvider>
-                <DropdownAlertService loadQueue={loadAlertQueue}>
-                  <Navigator />
-                </DropdownAlertService>
-                <NetworkMonitor />
-              </KeyboardProvider>
-            </SafeAreaProvider>
-          </RootView>
-        </AuthBootstrapProvider>
-      </AppDataProvider>
+      {/* The last resort, inside the theme and the texts so that it can still draw and speak. */}
+      <AppErrorBoundary>
+        <AppDataProvider>
+          <AuthBootstrapProvider>
+            <RootView style={styles.fill} testID="app.root">
+              <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+                {/* Screens switch keyboard handling on while they are focused. */}
+                <KeyboardProvider>
+                  <DropdownAlertService loadQueue={loadAlertQueue}>
+                    <Navigator />
+                  </DropdownAlertService>
+                  <NetworkMonitor />
+                </KeyboardProvider>
+              </SafeAreaProvider>
+            </RootView>
+          </AuthBootstrapProvider>
+        </AppDataProvider>
+      </AppErrorBoundary>
     </AppProvider>
   );
 }

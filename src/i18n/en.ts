@@ -76,6 +76,13 @@ export const en = {
         'Ferrow+ requires an active network connection. If this problem persists, please contact 311 to place your request or try again later',
     },
     call: 'Error: Please call 3-1-1 (555) 010-4477',
+    'screen-error': {
+      title: 'Something went wrong',
+      message: 'This screen could not be shown. Try again, or leave it and carry on elsewhere in the app.',
+    },
+    'app-error': {
+      message: 'The app could not be shown. Try again.',
+    },
     'not-found': {
       title: 'Sorry, this page does not exist',
     },

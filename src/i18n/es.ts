@@ -79,6 +79,13 @@ export const es: TextTable = {
         'Ferrow+ requiere una conexión de red activa. Si este problema persiste, póngase en contacto con el 311 para realizar su solicitud o inténtelo de nuevo más tarde',
     },
     call: 'Error: Por favor, llame al 3-1-1 (555) 010-4477',
+    'screen-error': {
+      title: 'Algo salió mal',
+      message: 'No se pudo mostrar esta pantalla. Inténtelo de nuevo, o salga de ella y siga en otra parte de la aplicación.',
+    },
+    'app-error': {
+      message: 'No se pudo mostrar la aplicación. Inténtelo de nuevo.',
+    },
     'not-found': {
       title: 'Lo sentimos, esta página no existe',
     },

@@ -14,6 +14,7 @@ import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { linking } from '@/navigation/linking';
 import { ROOT_ROUTES, ROOT_STACK_OPTIONS } from '@/navigation/rootRoutes';
 import { isParameterlessRoute, NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
+import { presentationLayout } from '@/navigation/ScreenBoundary';
 import { screens } from '@/navigation/screens';
 import { TabNavigator } from '@/navigation/tabs';
 import { topUpReminders } from '@/screens/collection/reminderScheduler';
@@ -84,7 +85,7 @@ export function Navigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking} navigationInChildEnabled>
-      <Stack.Navigator initialRouteName={R.Drawer} screenOptions={ROOT_STACK_OPTIONS}>
+      <Stack.Navigator initialRouteName={R.Drawer} screenOptions={ROOT_STACK_OPTIONS} screenLayout={presentationLayout}>
         {ROOT_ROUTES.map(({ name, options }) => (
           <Stack.Screen key={name} name={name} component={rootScreens[name]} options={options} />
         ))}

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import type { ScreenParamList } from '@/navigation/routes';
+import { presentationLayout } from '@/navigation/ScreenBoundary';
 import { screens } from '@/navigation/screens';
 
 /** One route of a tab's stack: a screen route, shown by the screen of its own name or of `screen`. */
@@ -23,7 +24,7 @@ export function createRouteStack(routes: readonly ScreenStackRoute[], screenOpti
   const initialRouteName = routes[0]?.name;
   return function RouteStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} screenLayout={presentationLayout}>
         {routes.map(({ name, options, screen }) => (
           <Stack.Screen key={name} name={name} component={screenOf(screen ?? name)} options={options} />
         ))}

@@ -148,7 +148,9 @@ export interface TimePickerParams {
 }
 
 export interface AddRequestParams {
+  /** Opened by a web address the route has only the type's `code`, and looks the type up by it. */
   request: RequestTypeRef;
+  code?: string;
   /** A route to return to instead of the first route of the root stack. */
   route?: string;
   /** Answers of the prompt pickers, set on this route by the picker. */
@@ -203,7 +205,7 @@ export interface MapSelectParams {
 export type ScreenParamList = {
   [R.RequestScreen]: undefined;
   [R.RequestSummary]: RequestSummaryParams | undefined;
-  [R.WebRequest]: { request: RequestTypeRef };
+  [R.WebRequest]: { request: RequestTypeRef; code?: string };
   [R.Contact]: { contact?: boolean } | undefined;
   [R.AffirmRejectDialog]: AffirmRejectDialogParams;
   [R.RemindersList]: RemindersListParams | undefined;

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazy';
+import { withParamChecks } from '@/navigation/params/withParamChecks';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
+import { withScreenBoundary } from '@/navigation/ScreenBoundary';
 import { RequestsForms } from '@/screens/requests/RequestsForms';
 import { AffirmRejectDialogScreen } from '@/ui/dialogs/routes/AffirmRejectDialogScreen';
 import { ErrorDialogScreen } from '@/ui/dialogs/routes/ErrorDialogScreen';
@@ -15,15 +17,16 @@ type ScreenComponents = {
  * The screen of every route a navigator registers, by route name: every stack that registers a
  * route shows the screen named here.
  * Every screen but the Requests tab's first registers through `lazyScreen`, so that the browser
- * fetches its code only when it is first opened.
+ * fetches its code only when it is first opened. Each screen sits inside its own error boundary (the
+ * lazy ones inside `lazyScreen`), and a route that reads parameters checks their shape first.
  */
-export const screens = {
+export const screens = withParamChecks({
   // Requests
-  [R.RequestScreen]: RequestsForms,
+  [R.RequestScreen]: withScreenBoundary(RequestsForms),
   [R.RequestSummary]: lazyScreen(() => import('@/screens/requests/requestsummary/RequestSummary'), 'RequestSummary'),
   [R.WebRequest]: lazyScreen(() => import('@/screens/requests/WebRequest/WebRequestScreen'), 'WebRequestScreen'),
   [R.Contact]: lazyScreen(() => import('@/screens/requests/contact/ContactScreen'), 'ContactScreen'),
-  [R.AddRequest]: lazyScreen(() => import('@/screens/requests/AddRequest/RequestCreate'), 'RequestCreate'),
+  [R.AddRequest]: lazyScreen(() => import('@/screens/requests/AddRequest/AddRequestScreen'), 'AddRequestScreen'),
   [R.Bulky]: lazyScreen(() => import('@/screens/requests/bulky/Bulky'), 'Bulky'),
   [R.ImageSelect]: lazyScreen(() => import('@/screens/requests/image-select/ImageSelectionScreen'), 'ImageSelectionScreen'),
   [R.AddComment]: lazyScreen(() => import('@/screens/requests/add-comment/AddComment'), 'AddComment'),
@@ -53,9 +56,9 @@ export const screens = {
   [R.FilterSelectModal]: lazyScreen(() => import('@/screens/more/notifications/FilterSelectModal'), 'FilterSelectModal'),
   [R.TourStack]: lazyScreen(() => import('@/screens/onboarding/whats-new/WhatsNew'), 'WhatsNew'),
   // UI kit: dialogs and the photo viewer
-  [R.ErrorDialog]: ErrorDialogScreen,
-  [R.AffirmRejectDialog]: AffirmRejectDialogScreen,
-  [R.SeeTour]: AffirmRejectDialogScreen,
-  [R.PermissionsDialog]: PermissionDialog,
+  [R.ErrorDialog]: withScreenBoundary(ErrorDialogScreen),
+  [R.AffirmRejectDialog]: withScreenBoundary(AffirmRejectDialogScreen),
+  [R.SeeTour]: withScreenBoundary(AffirmRejectDialogScreen),
+  [R.PermissionsDialog]: withScreenBoundary(PermissionDialog),
   [R.PhotoGalleryModal]: lazyScreen(() => import('@/ui/grid/gallery'), 'PhotoGalleryModal'),
-} satisfies ScreenComponents;
+} satisfies ScreenComponents);

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { loadMotionParts } from '@/ui/motion';
 
 import { LazyScreenFailed, LazyScreenLoading } from './LazyScreenStates';
@@ -8,7 +9,8 @@ import { START_AT_REGISTRATION } from './startAtRegistration';
 /**
  * A screen whose code loads on first use: `lazyScreen(() => import('@/screens/events/Events/Events'), 'Events')`.
  * The module's named export `name` is the screen. Until it arrives the screen shows a spinner; when it
- * cannot be fetched, the error dialog with a retry that fetches it again. The kit's animated parts
+ * cannot be fetched, the error dialog with a retry that fetches it again; once drawn, it sits inside
+ * its own error boundary, so that a render fault shows the recovery view. The kit's animated parts
  * (sheets, swipe rows, the photo viewer) come with it, so that no screen opens without them.
  */
 export function lazyScreen<Name extends string, Module extends { [N in Name]: ComponentType<never> }>(
@@ -50,7 +52,11 @@ export function lazyScreen<Name extends string, Module extends { [N in Name]: Co
 
     if (loaded) {
       const Screen = loaded as ComponentType<object>;
-      return <Screen {...props} />;
+      return (
+        <ScreenBoundary>
+          <Screen {...props} />
+        </ScreenBoundary>
+      );
     }
     if (failed) return <LazyScreenFailed onRetry={() => setFailed(false)} />;
     return <LazyScreenLoading />;

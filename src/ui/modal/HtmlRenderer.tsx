@@ -3,6 +3,8 @@ import { Linking, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { IGNORED_HTML_TAGS, isOpenableLink, isRemoteImage } from './htmlPolicy';
+import { PlainTextBody } from './PlainTextBody';
+import { nestsDeeperThan } from './plainText';
 import type { WebDisplayProps } from './WebDisplay.types';
 
 const renderersProps: Partial<RenderersProps> = {
@@ -14,8 +16,16 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-/** Shows an HTML text as native text; it runs no script and loads nothing by itself. */
-export const HtmlRenderer = memo(function HtmlRenderer({ html, contentWidth, baseStyle, style, testID }: WebDisplayProps) {
+/**
+ * Shows an HTML text as native text; it runs no script and loads nothing by itself. A text nested
+ * deeper than the renderer can walk is shown as its plain words.
+ */
+export const HtmlRenderer = memo(function HtmlRenderer(props: WebDisplayProps) {
+  const tooDeep = useMemo(() => nestsDeeperThan(props.html ?? ''), [props.html]);
+  return tooDeep ? <PlainTextBody {...props} /> : <RenderedBody {...props} />;
+});
+
+function RenderedBody({ html, contentWidth, baseStyle, style, testID }: WebDisplayProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   return (
@@ -33,4 +43,4 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, contentWidth, bas
       />
     </View>
   );
-});
+}

@@ -78,4 +78,17 @@ describe('WebDisplay', () => {
     if (opens) expect(openURL).toHaveBeenCalledWith(href);
     else expect(openURL).not.toHaveBeenCalled();
   });
+
+  it('shows a body nested deeper than the renderer can walk as its plain words', () => {
+    const html = '<div>'.repeat(5000) + 'Deep <b>words</b>' + '</div>'.repeat(5000);
+    render(<WebDisplay html={html} testID="body" />);
+    expect(screen.getByTestId('body')).toHaveTextContent('Deep words');
+    // As one plain text: the renderer would have drawn the bold word as a text of its own.
+    expect(screen.queryByText('words')).toBeNull();
+  });
+
+  it('renders a body of many siblings as before', () => {
+    render(<WebDisplay html={'<p>line</p>'.repeat(500) + '<p><b>bold</b></p>'} />);
+    expect(StyleSheet.flatten(screen.getByText('bold').props.style)).toMatchObject({ fontWeight: 'bold' });
+  });
 });

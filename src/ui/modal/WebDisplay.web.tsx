@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 
-import { hasMarkup, htmlToPlainText } from './plainText';
+import { hasMarkup, nestsDeeperThan } from './plainText';
+import { PlainTextBody } from './PlainTextBody';
 import type { WebDisplayProps } from './WebDisplay.types';
 
 export type { WebDisplayProps } from './WebDisplay.types';
@@ -26,8 +26,9 @@ function loadRenderer(): Promise<Renderer> {
 
 /** Shows an HTML text as native text; plain text, and text waiting for the renderer, as one text. */
 export const WebDisplay = memo(function WebDisplay(props: WebDisplayProps) {
-  const { html = '', baseStyle, style, testID } = props;
-  const needsRenderer = hasMarkup(html);
+  const { html = '' } = props;
+  // A body nested too deep for the renderer is shown as its words, without fetching the renderer.
+  const needsRenderer = hasMarkup(html) && !nestsDeeperThan(html);
   const [, setArrived] = useState<Renderer>();
 
   useEffect(() => {
@@ -44,9 +45,5 @@ export const WebDisplay = memo(function WebDisplay(props: WebDisplayProps) {
   }, [needsRenderer]);
 
   if (needsRenderer && renderer) return <renderer.HtmlRenderer {...props} />;
-  return (
-    <View style={style} testID={testID} accessibilityLabel={testID}>
-      <Text style={baseStyle}>{needsRenderer ? htmlToPlainText(html) : html}</Text>
-    </View>
-  );
+  return <PlainTextBody {...props} />;
 });

@@ -1,4 +1,4 @@
-import { hasMarkup, htmlToPlainText } from './plainText';
+import { hasMarkup, htmlToPlainText, MAX_HTML_NESTING, nestsDeeperThan } from './plainText';
 
 describe('htmlToPlainText', () => {
   it.each([
@@ -25,5 +25,24 @@ describe('hasMarkup', () => {
     ['a &amp; b', true],
   ])('%j: %p', (text, expected) => {
     expect(hasMarkup(text)).toBe(expected);
+  });
+});
+
+describe('nestsDeeperThan', () => {
+  const nested = (depth: number, tag = 'div') => `<${tag}>`.repeat(depth) + 'deep' + `</${tag}>`.repeat(depth);
+
+  it.each([
+    ['5,000 nested elements', nested(5000), true],
+    ['one level past the limit', nested(MAX_HTML_NESTING + 1), true],
+    ['exactly the limit', nested(MAX_HTML_NESTING), false],
+    ['100,000 siblings', '<p>line</p>'.repeat(100_000), false],
+    ['tags of any case and with attributes', nested(MAX_HTML_NESTING + 1, 'DIV class="x"'), true],
+    ['elements that hold nothing', '<div>' + '<br><img src="data:image/png;base64,x"><hr/>'.repeat(1000) + '</div>', false],
+    ['self-closed elements', '<span/>'.repeat(1000), false],
+    ['stray closing tags, which open nothing', '</div>'.repeat(1000) + nested(MAX_HTML_NESTING), false],
+    ['unclosed elements, which keep their level', '<li>item'.repeat(MAX_HTML_NESTING + 1), true],
+    ['plain words', 'Call 311 today.', false],
+  ])('%s: %s', (_case, html, deeper) => {
+    expect(nestsDeeperThan(html)).toBe(deeper);
   });
 });

@@ -39,3 +39,32 @@ export function htmlToPlainText(html: string): string {
     .filter((line) => line !== '')
     .join('\n');
 }
+
+/**
+ * How deep a body's elements may nest and still go to the HTML renderer, which walks the tree by
+ * recursion: far deeper than any text the service writes, far below where the renderer runs out of
+ * stack. A deeper body is shown as its plain text.
+ */
+export const MAX_HTML_NESTING = 32;
+
+// Elements that never hold others, so they never open a level.
+const VOID_ELEMENTS = new Set([
+  'area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr',
+]);
+const TAG = /<(\/?)([a-z][a-z0-9-]*)\b[^>]*?(\/?)>/gi;
+
+/**
+ * Whether the elements of `html` nest deeper than `limit`. One pass over the tags, with a counter
+ * rather than a tree, so that the check itself cannot run out of stack whatever the text holds.
+ */
+export function nestsDeeperThan(html: string, limit = MAX_HTML_NESTING): boolean {
+  let depth = 0;
+  for (const [, closing, name, selfClosing] of html.matchAll(TAG)) {
+    if (closing) depth = Math.max(0, depth - 1);
+    else if (!selfClosing && !VOID_ELEMENTS.has(name!.toLowerCase())) {
+      depth += 1;
+      if (depth > limit) return true;
+    }
+  }
+  return false;
+}

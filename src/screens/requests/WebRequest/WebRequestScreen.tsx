@@ -11,11 +11,13 @@ import { connectionErrorException } from '@/ui/dialogs';
 import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 
+import { withRequestType } from '@/screens/requests/RequestsForms/withRequestType';
+
 import { RequestWebView } from './RequestWebView';
 import { ServiceRequestOffline } from './ServiceRequestOffline';
 import { isOffline, offlineNoticeMessage, webFormAddress } from './webForm';
 
-export function WebRequestScreen({ navigation, route }: AppScreenProps<'webrequest'>) {
+function WebRequestForm({ navigation, route }: AppScreenProps<'webrequest'>) {
   const request = route.params?.request;
   const [requestDetails, setRequestDetails] = useState<RequestTypeDetails>();
   const [loading, setLoading] = useState(true);
@@ -85,3 +87,6 @@ export function WebRequestScreen({ navigation, route }: AppScreenProps<'webreque
 }
 
 const styles = StyleSheet.create({ spinner: { paddingVertical: 24, alignItems: 'center' } });
+
+/** The route "webrequest": the web form of the type it is opened with, by record or by code. */
+export const WebRequestScreen = withRequestType(WebRequestForm);

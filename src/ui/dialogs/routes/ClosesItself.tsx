@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 /** Whether a route's parameters are a record at all. */
 export function isParamsRecord(params: unknown): params is Record<string, unknown> {
@@ -12,8 +12,14 @@ export function isParamsRecord(params: unknown): params is Record<string, unknow
  */
 export function ClosesItself() {
   const navigation = useNavigation();
+  // A route opened together with its navigator is drawn while the navigation object still reads the
+  // state from before it came: the route's own stack says whether there is somewhere to go back to.
+  const depth = useNavigationState((state) => state.routes.length);
+  const closed = useRef(false);
   useEffect(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    if (closed.current || (depth < 2 && !navigation.canGoBack())) return;
+    closed.current = true;
+    navigation.goBack();
+  }, [navigation, depth]);
   return null;
 }
