@@ -46,6 +46,8 @@ export interface ApolloOptions {
   timeoutMs: number;
   /** The app's own rules for identifying objects and reading fields, laid over the persisted-field rules. */
   typePolicies?: TypePolicies;
+  /** What the link sends its calls through (the global `fetch` unless given), within `timeoutMs`. */
+  fetch?: typeof fetch;
 }
 
 /** Writes come in bursts (a query answer is many writes); save once the burst is over. */
@@ -90,7 +92,7 @@ const stripPersistDirective = new ApolloLink((operation, forward) => {
  * `fetch` that gives up after `ms`: a service that takes the connection and never answers would
  * otherwise leave the query loading for good. The caller's own abort still works.
  */
-export function fetchWithin(ms: number): typeof fetch {
+export function fetchWithin(ms: number, send: typeof fetch = (input, init) => fetch(input, init)): typeof fetch {
   return (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
@@ -104,7 +106,7 @@ export function fetchWithin(ms: number): typeof fetch {
         abort();
       }, ms);
     });
-    return Promise.race([fetch(input, { ...init, signal: controller.signal }), expiry]).finally(() => {
+    return Promise.race([send(input, { ...init, signal: controller.signal }), expiry]).finally(() => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', abort);
     });
@@ -115,7 +117,7 @@ function createClient(options: ApolloOptions, cache: InMemoryCache): FerrowApoll
   const uri = options.apiUrl || options.endpoint;
   return new ApolloClient({
     cache,
-    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri, fetch: fetchWithin(options.timeoutMs) })]),
+    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri, fetch: fetchWithin(options.timeoutMs, options.fetch) })]),
   });
 }
 
