@@ -1,5 +1,4 @@
-import { getOperationName } from '@apollo/client/utilities';
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import { addTypenameToDocument, getOperationName } from '@apollo/client/utilities';
 import { print, type DocumentNode } from 'graphql';
 
 import { withoutPersistDirective } from './persistedFields';
@@ -39,6 +38,10 @@ function operationOf(body: unknown): { operationName: string; variables: string 
   }
 }
 
+function sameQuestion(a: Omit<EarlyCall, 'answer'>, b: Omit<EarlyCall, 'answer'>): boolean {
+  return a.uri === b.uri && a.operationName === b.operationName && a.variables === b.variables;
+}
+
 export interface EarlyCalls {
   /**
    * Sends `document` with `variables` to `uri` now, before any client exists, asking exactly the
@@ -75,17 +78,15 @@ export function createEarlyCalls(next: typeof fetch = (input, init) => fetch(inp
       });
       // Nobody may ever claim it; its failure is reported to the call that does.
       answer.catch(() => undefined);
-      waiting.push({ uri, operationName, variables: canonical(variables), answer });
+      const call = { uri, operationName, variables: canonical(variables), answer };
+      // A newer call of the same question replaces the older one, whose answer may be stale.
+      waiting = [...waiting.filter((older) => !sameQuestion(older, call)), call];
     },
 
     fetch(input, init) {
       const operation = operationOf(init?.body);
       const uri = addressOf(input);
-      const match =
-        operation &&
-        waiting.find(
-          (call) => call.uri === uri && call.operationName === operation.operationName && call.variables === operation.variables,
-        );
+      const match = operation && waiting.find((call) => sameQuestion(call, { uri, ...operation }));
       if (!match) return next(input, init);
       waiting = waiting.filter((call) => call !== match);
       return match.answer;

@@ -16,7 +16,14 @@ export function useRetryOnReturn(failed: boolean, retry: () => void, isConnected
     if (latest.current.failed) latest.current.retry();
   }, []);
 
-  useFocusEffect(again);
+  // The first focus is the screen's own first load, not a return to it.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) again();
+      shownBefore.current = true;
+    }, [again]),
+  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
