@@ -8,6 +8,7 @@ import { testClientsClosedAfterEach } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { GET_REQUEST_TYPES, platformTemplate, type RequestTypes } from '@/api';
+import { afterFirstScreen, resetFirstScreen } from '@/core/firstScreen';
 import { SETTINGS_STORAGE_KEY } from '@/core/storage';
 
 import { RequestsForms } from './RequestsForms';
@@ -278,6 +279,26 @@ describe('a failed load', () => {
         'No se pudieron cargar los tipos de solicitud. Se cargarán de nuevo cuando vuelva a esta pantalla o regrese la conexión.',
       ),
     );
+  });
+});
+
+describe('what waits for the first screen', () => {
+  beforeEach(resetFirstScreen);
+
+  const shown = {
+    rows: () => screen.queryAllByTestId(/^requests-group-(?!collapse)/, { includeHiddenElements: true }).length > 0,
+    notice: () => screen.queryByTestId('requests-load-failed', { includeHiddenElements: true }) !== null,
+  };
+
+  it.each([
+    ['its rows, once the catalogue is there', undefined, 'rows' as const],
+    ['its notice, when the catalogue cannot be had', '500', 'notice' as const],
+  ])('starts after %s', async (_name, fault, what) => {
+    if (fault) standIn.injectFaults((url) => (url.includes('/graphql') ? fault : undefined));
+    const seenWhenRun: boolean[] = [];
+    afterFirstScreen(() => seenWhenRun.push(shown[what]()));
+    await showCatalogue();
+    await waitFor(() => expect(seenWhenRun).toEqual([true]));
   });
 });
 

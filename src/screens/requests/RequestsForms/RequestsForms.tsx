@@ -5,6 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { FerrowLogoLight, SearchIcon } from 'shared-libs/icons';
 
 import { platformTemplate, useGetRequestTypes, useRequestLanguage } from '@/api';
+import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { useCheckReminders, useIsConnected, useSearchable } from '@/core/hooks';
 import { useAppData } from '@/data';
 import { translate } from '@/i18n';
@@ -41,6 +42,10 @@ export function RequestsForms() {
   // A failed load is asked again when the resident comes back to it; until then the screen says so.
   const failed = error !== undefined && !loading;
   useRetryOnReturn(failed, retry, isConnected);
+  // The rows, or the word that there are none, are what the app's start waits for.
+  useEffect(() => {
+    if (data !== undefined || failed) markFirstScreenDrawn();
+  }, [data, failed]);
   const [searchText, setSearchText] = useState<string>();
   const [collapseAll, setCollapseAll] = useState(true);
   const requestTypes = useSearchable<CatalogueType, CatalogueGroup, CatalogueGroup[] | undefined>(
