@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { GET_REQUEST_TYPES, platformTemplate, type LanguageRecord } from '@/api';
+// Each from its own module: this runs before the rest of the app, so it evaluates no more than it uses.
+import { GET_REQUEST_TYPES } from '@/api/GetRequestTypes';
+import { platformTemplate } from '@/api/language';
+import type { LanguageRecord } from '@/api/types';
 import { GRAPHQL_ENDPOINT } from '@/core/config';
 import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
 import { bestDeviceLanguage, translations } from '@/i18n';
-import { createEarlyCalls, type ApolloStorage } from 'shared-libs/apollo';
+import { createEarlyCalls } from 'shared-libs/apollo/earlyCalls';
+import type { ApolloStorage } from 'shared-libs/apollo/useApollo';
 
-import { chosenLanguage } from '../language';
+import { chosenLanguage } from '../chosenLanguage';
 
 /** Calls sent while the app starts; the GraphQL client's link takes their answers over. */
 export const earlyCalls = createEarlyCalls();
