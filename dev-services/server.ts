@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { createCalendarApp } from './calendar';
@@ -25,6 +25,19 @@ export interface ServicesOptions {
 
 /** Path prefixes of the stand-ins: what is recorded and what the fault switch acts on. */
 const SERVICE_PREFIXES = ['/corvane', '/image', '/teamup', '/language', '/maps'];
+
+/** The export names each file under "/_expo/" by its content: a name is never reused for other bytes. */
+const HASHED_FILES = '/_expo/';
+
+/**
+ * How long a browser may keep a file of the web build: a hashed file for good, the page (which names
+ * the current hashed files) only after asking whether it changed.
+ */
+export function cacheControlOf(requestPath: string): string | undefined {
+  if (requestPath.startsWith(HASHED_FILES)) return 'public, max-age=31536000, immutable';
+  if (requestPath === '/' || requestPath.endsWith('.html')) return 'no-cache';
+  return undefined;
+}
 
 /** The stand-ins for the city's services, and the web build, as one Hono app. */
 export function createServices(options: ServicesOptions = {}) {
@@ -50,9 +63,11 @@ export function createServices(options: ServicesOptions = {}) {
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(webRoot)) {
     const root = path.relative(process.cwd(), webRoot) || '.';
-    app.use('*', serveStatic({ root }));
+    // The export writes compressed copies beside its files; each is sent as the browser accepts.
+    const onFound = (_file: string, c: Context) => c.header('Cache-Control', cacheControlOf(c.req.path));
+    app.use('*', serveStatic({ root, precompressed: true, onFound }));
     // The app is one page: any other path a browser asks for gets the page itself.
-    app.get('*', serveStatic({ root, path: 'index.html' }));
+    app.get('*', serveStatic({ root, path: 'index.html', precompressed: true, onFound: (_file, c) => c.header('Cache-Control', 'no-cache') }));
   }
   return app;
 }

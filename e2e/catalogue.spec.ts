@@ -235,6 +235,45 @@ test.describe('the request-type catalogue', () => {
     await expect(page.getByText('Connection error', { exact: true })).toBeHidden();
   });
 
+  test.describe('a catalogue that could not be loaded', () => {
+    const NOTICE = 'The request types could not be loaded. They will be loaded again when you come back to this screen or the connection returns.';
+    const firstHeader = (page: Page) => list(page).locator('[data-testid^="requests-group-"]').first();
+
+    /** The first load and the retry on closing its dialog both fail: the screen says so. */
+    async function failTwice(page: Page, scheme: 'light' | 'dark') {
+      await startAsReturningResident(page);
+      await page.emulateMedia({ colorScheme: scheme });
+      await armPageFault(page, { route: '/corvane/graphql', operation: 'RequestTypes', fault: '500', times: 2 });
+      await page.goto('/');
+      await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
+      await page.getByTestId('error-dialog-ok-button').click();
+      await expect(page.getByTestId('requests-load-failed')).toHaveText(NOTICE);
+      await expect(page.getByText('Connection error', { exact: true })).toBeHidden();
+      await expect(firstHeader(page)).toBeHidden();
+      await page.screenshot({ path: test.info().outputPath(`catalogue-not-loaded-${scheme}.png`) });
+    }
+
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`loads when the resident comes back to the tab (${scheme})`, async ({ page }) => {
+        await failTwice(page, scheme);
+        await page.getByTestId('tab-navigator.events').click();
+        await page.getByTestId('tab-navigator.requests').click();
+        await expect(firstHeader(page)).toBeVisible();
+        await expect(page.getByTestId('requests-load-failed')).toBeHidden();
+      });
+
+      test(`loads when the network returns (${scheme})`, async ({ page, context }) => {
+        await failTwice(page, scheme);
+        await context.setOffline(true);
+        await expect(page.getByTestId('network-monitor.alert').first()).toBeVisible();
+        await expect(page.getByTestId('requests-load-failed')).toBeVisible();
+        await context.setOffline(false);
+        await expect(firstHeader(page)).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath(`catalogue-loaded-again-${scheme}.png`) });
+      });
+    }
+  });
+
   test.describe('with a Spanish browser', () => {
     test.use({ locale: 'es-ES' });
 

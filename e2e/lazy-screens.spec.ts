@@ -9,13 +9,15 @@ const GALLERY = `/photo-gallery?${new URLSearchParams({ photos: '[]', startIndex
 // The scripts the page itself names; every other script is a chunk fetched on demand.
 let pageScripts: string[] = [];
 
-/** Every chunk fails as over a dropped connection, until `restore`. */
+// The Spanish text table, a chunk the first screen of a Spanish browser waits for.
+const TEXT_TABLE = /\/es-[0-9a-f]+\.js$/;
+
+/** Every chunk of a screen fails as over a dropped connection, until `restore`. */
 async function cutChunks(page: Page): Promise<{ restore: () => Promise<void> }> {
-  await page.route('**/_expo/static/js/**', (route) =>
-    pageScripts.includes(new URL(route.request().url()).pathname)
-      ? route.fallback()
-      : route.abort('internetdisconnected'),
-  );
+  await page.route('**/_expo/static/js/**', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return pageScripts.includes(path) || TEXT_TABLE.test(path) ? route.fallback() : route.abort('internetdisconnected');
+  });
   return { restore: () => page.unrouteAll({ behavior: 'wait' }) };
 }
 

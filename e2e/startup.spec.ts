@@ -45,6 +45,9 @@ test("the page starts with its first screen's code only", async ({ page, request
   for (const body of bodies) {
     expect(body).not.toContain('[Reanimated]');
     expect(body).not.toContain('BottomSheetScrollView');
+    // The Spanish table (one of its texts) comes when Spanish is shown; a browser has its own URL.
+    expect(body).not.toContain('Solicitudes favoritas');
+    expect(body).not.toContain('Invalid base URL');
   }
 
   await page.goto('/');

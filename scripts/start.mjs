@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildEnv as localBuildEnv, root } from './buildEnv.mjs';
+import { compressWeb } from './compressWeb.js';
 
 const port = process.env.PORT ?? '8080';
 const dist = path.join(root, 'dist');
@@ -37,6 +38,7 @@ if (stale) {
     env: { ...process.env, ...buildEnv },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  compressWeb(dist);
   fs.writeFileSync(stamp, settings);
 }
 

@@ -12,3 +12,4 @@ export {
   persistedFieldsOf,
   persistFields,
 } from './persistedFields';
+export { createEarlyCalls, type EarlyCalls } from './earlyCalls';

@@ -48,6 +48,8 @@ export interface ApolloOptions {
   timeoutMs: number;
   /** The app's own rules for identifying objects and reading fields, laid over the persisted-field rules. */
   typePolicies?: TypePolicies;
+  /** What the link sends its calls through (the global `fetch` unless given), within `timeoutMs`. */
+  fetch?: typeof fetch;
 }
 
 /** Writes come in bursts (a query answer is many writes); save once the burst is over. */
@@ -92,7 +94,7 @@ function createClient(options: ApolloOptions, cache: InMemoryCache): FerrowApoll
   const uri = options.apiUrl || options.endpoint;
   return new ApolloClient({
     cache,
-    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri, fetch: fetchWithin(options.timeoutMs) })]),
+    link: ApolloLink.from([stripPersistDirective, new HttpLink({ uri, fetch: fetchWithin(options.timeoutMs, options.fetch) })]),
   });
 }
 

@@ -16,10 +16,10 @@ const BODY_READS: readonly BodyRead[] = ['text', 'json', 'arrayBuffer', 'blob'];
  * `fetch` that gives up after `ms` with `TimedOut`, reading the body included: a service that takes
  * the connection, or sends its headers, and then nothing would otherwise hold the caller for as long
  * as the platform waits. The request is aborted then, whether or not the platform honours the signal
- * the caller still sees the failure in time. The caller's own abort still works. The platform's
- * `fetch` is looked up at each call.
+ * the caller still sees the failure in time. The caller's own abort still works. Calls go through
+ * `send` when given, else the platform's `fetch`, looked up at each call.
  */
-export function fetchWithin(ms: number): typeof fetch {
+export function fetchWithin(ms: number, send?: typeof fetch): typeof fetch {
   return async (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
@@ -41,7 +41,7 @@ export function fetchWithin(ms: number): typeof fetch {
     };
     let response: Response;
     try {
-      response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), expiry]);
+      response = await Promise.race([(send ?? fetch)(input, { ...init, signal: controller.signal }), expiry]);
     } catch (error) {
       done();
       throw error;

@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from './urlClass';
 
 /** The parts of an address the app routes on. */
 export interface ParsedURL {

@@ -77,15 +77,25 @@ async function outcomeOf<TData, T>(call: () => Promise<{ data?: TData; error?: A
   }
 }
 
+export interface RequestTypesAccessor extends AccessorState<RequestTypes[]> {
+  /** Asks the service again, as the screen did first; its failure shows in `error` like the first. */
+  retry: () => void;
+}
+
 /** The request-type catalogue, asked again whenever the template or the language changes. */
-export function useGetRequestTypes(template: string, language: string): AccessorState<RequestTypes[]> {
+export function useGetRequestTypes(template: string, language: string): RequestTypesAccessor {
   const result = useQuery<{ requestTypes: RequestTypes[] | null }>(GET_REQUEST_TYPES, {
     variables: { template, language },
     fetchPolicy: 'cache-and-network',
+    // A retry shows as loading, as the first call does.
+    notifyOnNetworkStatusChange: true,
   });
-  const { data, previousData } = result;
+  const { data, previousData, refetch } = result;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
   const answer = useMemo(() => readAnswer(readRequestTypes, data ?? previousData), [data, previousData]);
-  return { data: answer.data, loading: result.loading, error: result.error ?? answer.error };
+  return { data: answer.data, loading: result.loading, error: result.error ?? answer.error, retry };
 }
 
 export interface RequestTypeVariables {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterFirstScreen } from '@/core/firstScreen';
 import { NetworkMonitor } from '@/core/NetworkMonitor';
 import { AppDataProvider } from '@/data';
 import { translations } from '@/i18n';
@@ -39,7 +40,7 @@ function ProviderTree() {
               <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
                 {/* Screens switch keyboard handling on while they are focused. */}
                 <KeyboardProvider>
-                  <DropdownAlertService loadQueue={loadAlertQueue}>
+                  <DropdownAlertService loadQueue={loadAlertQueue} prefetchWhen={afterFirstScreen}>
                     <Navigator />
                   </DropdownAlertService>
                   <NetworkMonitor />

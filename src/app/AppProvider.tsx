@@ -4,7 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { GET_LANGUAGE, type LanguageRecord } from '@/api';
 import { AnalyticsApp } from '@/core/analytics';
-import { bestDeviceLanguage, setI18nConfig, type TranslationLoaders } from '@/i18n';
+import { bestDeviceLanguage, configureLanguage, type TranslationLoaders } from '@/i18n';
 import { ThemeProvider } from '@/ui/theme';
 import { useApollo, type ApolloOptions, type FerrowApolloClient } from 'shared-libs/apollo';
 
@@ -34,7 +34,7 @@ function LanguageRecordStep({ translations, deviceLanguage }: { translations: Tr
 
   useEffect(() => {
     const chosen = chosenLanguage({ code, enabled });
-    if (enabled === true) setI18nConfig(translations, chosen);
+    if (enabled === true) void configureLanguage(translations, chosen);
     else if (code !== deviceLanguage) writeLanguageCode(client, deviceLanguage);
   }, [client, code, enabled, deviceLanguage, translations]);
 
@@ -57,7 +57,7 @@ export function AppProvider({ children, translations, apolloOptions }: AppProvid
   }, [client]);
 
   useEffect(() => {
-    const configureTexts = () => setI18nConfig(translations, chosenLanguage(readLanguageRecord(clientRef.current)));
+    const configureTexts = () => void configureLanguage(translations, chosenLanguage(readLanguageRecord(clientRef.current)));
     configureTexts();
     // The locale library reports no locale changes: the device's languages are read again each time
     // the app comes back, which is also when a changed locale can first be seen.
@@ -74,13 +74,17 @@ export function AppProvider({ children, translations, apolloOptions }: AppProvid
     return () => subscription.remove();
   }, [translations]);
 
-  // A language chosen by hand is installed before the first screen is drawn, not after.
+  // A language chosen by hand is installed before the first screen is drawn, not after; where its
+  // table has to be fetched first (Spanish in a browser), drawing waits for it.
   useEffect(() => {
     if (!client) return;
-    setI18nConfig(translations, chosenLanguage(readLanguageRecord(client)));
-    // Drawing waits one pass for this, so the first screen already speaks the chosen language.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLanguageSettled(true);
+    let live = true;
+    void configureLanguage(translations, chosenLanguage(readLanguageRecord(client))).then(() => {
+      if (live) setLanguageSettled(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [client, translations]);
 
   if (!ready || !client || !languageSettled) {

@@ -14,7 +14,4 @@ export function writeLanguageCode(client: ApolloClient<unknown>, code: string): 
   client.writeQuery({ query: LANGUAGE_CODE, data: { code } });
 }
 
-/** The language the resident chose, or nothing when the texts follow the device. */
-export function chosenLanguage(record: LanguageRecord): string | undefined {
-  return record.enabled === true && record.code ? record.code : undefined;
-}
+export { chosenLanguage } from './chosenLanguage';

@@ -304,6 +304,7 @@ export const en = {
     hide: 'Hide',
     show: 'Show',
     'favorites-selected': 'No favorites selected, star one to add it here.',
+    'load-failed': 'The request types could not be loaded. They will be loaded again when you come back to this screen or the connection returns.',
     'favorite-requests': 'Favorite Requests',
     'favorites-most-used': 'Star the requests you use most to find them here first.',
     'split-request':

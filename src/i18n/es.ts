@@ -308,6 +308,7 @@ export const es: TextTable = {
     hide: 'Ocultar',
     show: 'Mostrar',
     'favorites-selected': 'No hay favoritos seleccionados; marque uno con la estrella para agregarlo aquí.',
+    'load-failed': 'No se pudieron cargar los tipos de solicitud. Se cargarán de nuevo cuando vuelva a esta pantalla o regrese la conexión.',
     'favorite-requests': 'Solicitudes favoritas',
     'favorites-most-used': 'Marque con la estrella las solicitudes que más usa para encontrarlas aquí primero.',
     'split-request':

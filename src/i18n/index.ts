@@ -32,12 +32,44 @@ export function bestDeviceLanguage(translations: TranslationLoaders): LanguageMa
  * A code the map has no table for is treated like no code.
  */
 export function setI18nConfig(translations: TranslationLoaders, code?: string | null): void {
+  latestConfiguration += 1;
   const match = bestDeviceLanguage(translations);
   I18nManager.forceRTL(match.isRTL);
-  // Only a language of the map counts: a stored code such as "constructor" names no table.
-  const language = code && Object.hasOwn(translations, code) ? code : match.languageTag;
+  const language = languageOf(translations, code, match);
   const load = translations[language] ?? translations[FALLBACK_LANGUAGE];
   installTable(language, load ? load() : {});
+}
+
+// Only a language of the map counts: a stored code such as "constructor" names no table.
+function languageOf(translations: TranslationLoaders, code: string | null | undefined, match = bestDeviceLanguage(translations)) {
+  return code && Object.hasOwn(translations, code) ? code : match.languageTag;
+}
+
+let latestConfiguration = 0;
+
+/**
+ * Fetches the table that `setI18nConfig(translations, code)` would install, where it is not there
+ * yet. Answers nothing when it is there already, so that callers can install it at once.
+ */
+export function prepareLanguage(translations: TranslationLoaders, code?: string | null): Promise<void> | undefined {
+  const language = languageOf(translations, code);
+  return (translations[language] ?? translations[FALLBACK_LANGUAGE])?.preload?.()?.catch(() => undefined);
+}
+
+/**
+ * `setI18nConfig` once the table is there: at once when it is, else when it arrives, unless another
+ * configuration was made meanwhile (the later one wins, whichever table came first).
+ */
+export function configureLanguage(translations: TranslationLoaders, code?: string | null): Promise<void> {
+  const arriving = prepareLanguage(translations, code);
+  if (!arriving) {
+    setI18nConfig(translations, code);
+    return Promise.resolve();
+  }
+  const request = ++latestConfiguration;
+  return arriving.then(() => {
+    if (request === latestConfiguration) setI18nConfig(translations, code);
+  });
 }
 
 export function localizeNumber(...args: Parameters<I18n['formatNumber']>): string {
@@ -60,4 +92,4 @@ export function localizeHumanSize(...args: Parameters<I18n['numberToHumanSize']>
   return i18n.numberToHumanSize(...args);
 }
 
-export { translations, type TranslationLoaders } from './translations';
+export { translations, type TableLoader, type TranslationLoaders } from './translations';

@@ -14,12 +14,23 @@ export interface DropdownAlertServiceProps extends DropdownAlertViewSettings {
    * need (the app fetches them with its other animated parts). On a phone the queue is bundled.
    */
   loadQueue?: () => Promise<DropdownAlertQueue>;
+  /**
+   * In a browser, when the queue's code and the alert icons are fetched ahead of any alert: it calls
+   * its argument then and answers a cancel. Once the page is idle unless given.
+   */
+  prefetchWhen?: (run: () => void) => () => void;
 }
 
 export type DropdownAlertQueue = ComponentType<DropdownAlertViewSettings & { ref?: Ref<DropdownAlertHandle> }>;
 
 /** Draws the app and, above it, the one alert queue that `DropdownAlert` reaches. */
-export function DropdownAlertService({ children, reference, loadQueue: _bundled, ...settings }: DropdownAlertServiceProps) {
+export function DropdownAlertService({
+  children,
+  reference,
+  loadQueue: _bundled,
+  prefetchWhen: _fetchedWithApp,
+  ...settings
+}: DropdownAlertServiceProps) {
   const handle = useRef<DropdownAlertHandle | null>(null);
   const attach = useCallback((next: DropdownAlertHandle | null) => {
     handle.current = next;

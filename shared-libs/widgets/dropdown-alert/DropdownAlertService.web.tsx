@@ -22,9 +22,15 @@ function whenIdle(run: () => void): () => void {
  * before the banner's code has arrived are held and shown, in order, when it does. While the code
  * cannot be fetched, each new call and the browser coming back online ask for it again.
  */
-export function DropdownAlertService({ children, reference, loadQueue, ...settings }: DropdownAlertServiceProps) {
-  // The banner animates with libraries the first screen does not need: its code is fetched once that
-  // screen is up, or at once when an alert is asked for before.
+export function DropdownAlertService({
+  children,
+  reference,
+  loadQueue,
+  prefetchWhen = whenIdle,
+  ...settings
+}: DropdownAlertServiceProps) {
+  // The banner animates with libraries the first screen does not need: its code is fetched when
+  // `prefetchWhen` says (once the page is idle unless told), or at once when an alert is asked for before.
   const load = useMemo(() => {
     if (!loadQueue) throw new Error('DropdownAlertService needs loadQueue in a browser');
     return loadQueue;
@@ -52,7 +58,7 @@ export function DropdownAlertService({ children, reference, loadQueue, ...settin
     reference?.(handle);
   }, [handle, reference]);
 
-  useEffect(preloadAlertImages, []);
+  useEffect(() => prefetchWhen(preloadAlertImages), [prefetchWhen]);
 
   useEffect(() => {
     if (Queue) return;
@@ -62,14 +68,14 @@ export function DropdownAlertService({ children, reference, loadQueue, ...settin
         (queue) => mounted && setQueue(() => queue),
         () => undefined,
       );
-    const cancel = whenIdle(fetchQueue);
+    const cancel = prefetchWhen(fetchQueue);
     window.addEventListener('online', fetchQueue);
     return () => {
       mounted = false;
       cancel();
       window.removeEventListener('online', fetchQueue);
     };
-  }, [Queue, load]);
+  }, [Queue, load, prefetchWhen]);
 
   return (
     <>

@@ -55,13 +55,18 @@ describe('alerts asked for before the queue exists', () => {
     expect(calls).toEqual(delivered);
   });
 
-  it('asks for the queue on every call until it is there, then forwards every call as it comes', () => {
+  it('asks for the queue on every alert shown until it is there, then forwards every call as it comes', () => {
     const onHeld = jest.fn();
     const pending = createPendingAlerts(onHeld);
+    // Taking away what nobody sees needs no queue.
+    pending.handle.hide();
+    pending.handle.hideAll();
+    expect(onHeld).not.toHaveBeenCalled();
     pending.handle.show(a);
     pending.handle.hide(b);
     pending.handle.hideAll();
-    expect(onHeld).toHaveBeenCalledTimes(3);
+    pending.handle.show(b);
+    expect(onHeld).toHaveBeenCalledTimes(2);
 
     const { queue, calls } = recordingQueue();
     pending.deliverTo(queue);
@@ -69,8 +74,8 @@ describe('alerts asked for before the queue exists', () => {
     pending.handle.hide(a);
     pending.handle.hide();
     pending.handle.hideAll();
-    expect(calls).toEqual(['show A', 'hide A', 'hide -', 'hideAll']);
-    expect(onHeld).toHaveBeenCalledTimes(3);
+    expect(calls).toEqual(['show B', 'show A', 'hide A', 'hide -', 'hideAll']);
+    expect(onHeld).toHaveBeenCalledTimes(2);
   });
 
   it('holds again once the queue is gone, and hands over to the next one', () => {

@@ -12,7 +12,8 @@ export interface PendingAlerts {
  * A handle for the time before the alert queue exists. What it holds behaves as the queue would:
  * the first held alert counts as the one on show and the others as waiting behind it, so a hide or
  * a hide-all asked for meanwhile takes away what it would have taken from the queue.
- * `onHeld` is told each time something is asked while there is no queue.
+ * `onHeld` is told each time an alert is shown while there is no queue; a hide asks for nothing, so
+ * the start-up's own hides do not fetch the queue's code before the first screen is up.
  */
 export function createPendingAlerts(onHeld: () => void): PendingAlerts {
   let queue: DropdownAlertHandle | null = null;
@@ -26,14 +27,13 @@ export function createPendingAlerts(onHeld: () => void): PendingAlerts {
     },
     hide: (alert) => {
       if (queue) return queue.hide(alert);
+      // Nothing can be on show before the queue is there: taking away needs no queue.
       if (isNullOrUndefined(alert)) held.shift();
       else held = held.filter((waiting) => waiting !== alert);
-      onHeld();
     },
     hideAll: () => {
       if (queue) return queue.hideAll();
       held = [];
-      onHeld();
     },
   };
 

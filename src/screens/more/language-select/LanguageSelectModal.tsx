@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client';
 
 import { GET_LANGUAGE } from '@/api/GetLanguage';
 import type { LanguageRecord } from '@/api/types';
+import { prepareLanguage, translations } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/routes';
 import { SelectableContextProvider, SelectableRow } from '@/ui/rows';
 
@@ -18,7 +19,14 @@ export const LANGUAGES = [
  */
 export function Languages() {
   const client = useApolloClient();
-  const choose = (code: string) => client.writeQuery<LanguageRecord>({ query: GET_LANGUAGE, data: { code, enabled: true } });
+  const write = (code: string) => client.writeQuery<LanguageRecord>({ query: GET_LANGUAGE, data: { code, enabled: true } });
+  // The record changes once the language's table is there (a browser fetches Spanish when chosen),
+  // so that every text drawn for the change is already in it.
+  const choose = (code: string) => {
+    const arriving = prepareLanguage(translations, code);
+    if (arriving) void arriving.then(() => write(code));
+    else write(code);
+  };
   return (
     <SelectableContextProvider>
       {LANGUAGES.map(({ name, code }) => (

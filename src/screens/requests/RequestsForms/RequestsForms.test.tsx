@@ -1,13 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { standInForTests } from '@dev-services/testing/standIn';
 import { testClientsClosedAfterEach } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { GET_REQUEST_TYPES, platformTemplate, REQUEST_TYPE_FRAG, type RequestTypes } from '@/api';
+import { afterFirstScreen, resetFirstScreen } from '@/core/firstScreen';
 import { SETTINGS_STORAGE_KEY } from '@/core/storage';
 
 import { RequestsForms } from './RequestsForms';
@@ -194,6 +195,127 @@ describe('dialogs', () => {
     exception.actions[0].fn!();
     expect(openURL).toHaveBeenCalledWith('tel:5550104477');
     expect(exception.actions[1]).toEqual({ label: 'OK', actionPath: 'home' });
+  });
+});
+
+describe('a failed load', () => {
+  async function requestTypeCalls() {
+    const answer = await fetch(`${standIn.url}/__dev/requests?operation=RequestTypes`);
+    return ((await answer.json()) as unknown[]).length;
+  }
+
+  async function failNext(fault: string, times: number) {
+    await fetch(`${standIn.url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: '/corvane/graphql', operation: 'RequestTypes', fault, times }),
+    });
+  }
+
+  let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+  beforeEach(async () => {
+    await fetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener as (state: AppStateStatus) => void);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((candidate) => candidate !== listener);
+        },
+      } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function reportNetwork(isConnected: boolean) {
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    act(() => listener({ isConnected } as NetInfoState));
+  }
+
+  type Navigation = Awaited<ReturnType<typeof showCatalogue>>['navigation'];
+  const comeBack: Record<string, (navigation: Navigation) => void> = {
+    'the tab comes into view again': (navigation) => act(() => navigation.goBack()),
+    'the app returns to the foreground': () => act(() => appStateListeners.forEach((listener) => listener('active'))),
+    'the network returns': () => {
+      reportNetwork(false);
+      reportNetwork(true);
+    },
+  };
+
+  // The dialog covers the screen, which hides it from the accessibility tree, not from the resident's return.
+  const covered = { includeHiddenElements: true };
+  const firstGroup = () => screen.queryAllByTestId(/^requests-group-(?!collapse)/, covered)[0] ?? null;
+  const notice = () => screen.queryByTestId('requests-load-failed', covered);
+
+  it.each([
+    ['500', 'the tab comes into view again'],
+    ['malformed', 'the app returns to the foreground'],
+    ['graphql-error', 'the network returns'],
+  ])('answered %s, says so and loads once %s, never again after that', async (fault, way) => {
+    await failNext(fault, 1);
+    const { navigation } = await showCatalogue();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+    expect(notice()).toHaveTextContent(
+      'The request types could not be loaded. They will be loaded again when you come back to this screen or the connection returns.',
+    );
+    expect(firstGroup()).toBeNull();
+    expect(await requestTypeCalls()).toBe(1);
+
+    comeBack[way](navigation);
+    await waitFor(() => expect(firstGroup()).toBeTruthy());
+    expect(notice()).toBeNull();
+    expect(await requestTypeCalls()).toBe(2);
+
+    // Every way back once more: what loaded is not asked again.
+    if (navigation.getCurrentRoute()?.name !== 'request') act(() => navigation.goBack());
+    Object.values(comeBack).slice(1).forEach((again) => again(navigation));
+    await waitFor(() => expect(screen.queryByTestId('requests-loading', covered)).toBeNull());
+    expect(await requestTypeCalls()).toBe(2);
+  });
+
+  it('reports the first failure in the dialog, a retry that fails again on the screen only', async () => {
+    await failNext('500', 2);
+    const { navigation } = await showCatalogue();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('error-dialog'));
+    act(() => navigation.goBack());
+    await waitFor(async () => expect(await requestTypeCalls()).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('requests-loading', covered)).toBeNull());
+    expect(navigation.getCurrentRoute()?.name).toBe('request');
+    expect(notice()).toBeTruthy();
+
+    comeBack['the app returns to the foreground'](navigation);
+    await waitFor(() => expect(firstGroup()).toBeTruthy());
+    expect(await requestTypeCalls()).toBe(3);
+  });
+
+  it('speaks Spanish while it has nothing to show', async () => {
+    await failNext('500', 1);
+    await showCatalogue({ language: 'es' });
+    await waitFor(() =>
+      expect(notice()).toHaveTextContent(
+        'No se pudieron cargar los tipos de solicitud. Se cargarán de nuevo cuando vuelva a esta pantalla o regrese la conexión.',
+      ),
+    );
+  });
+});
+
+describe('what waits for the first screen', () => {
+  beforeEach(resetFirstScreen);
+
+  const shown = {
+    rows: () => screen.queryAllByTestId(/^requests-group-(?!collapse)/, { includeHiddenElements: true }).length > 0,
+    notice: () => screen.queryByTestId('requests-load-failed', { includeHiddenElements: true }) !== null,
+  };
+
+  it.each([
+    ['its rows, once the catalogue is there', undefined, 'rows' as const],
+    ['its notice, when the catalogue cannot be had', '500', 'notice' as const],
+  ])('starts after %s', async (_name, fault, what) => {
+    if (fault) standIn.injectFaults((url) => (url.includes('/graphql') ? fault : undefined));
+    const seenWhenRun: boolean[] = [];
+    afterFirstScreen(() => seenWhenRun.push(shown[what]()));
+    await showCatalogue();
+    await waitFor(() => expect(seenWhenRun).toEqual([true]));
   });
 });
 

@@ -1,10 +1,11 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { FerrowLogoLight, SearchIcon } from 'shared-libs/icons';
 
 import { platformTemplate, useGetRequestTypes, useRequestLanguage } from '@/api';
+import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { useCheckReminders, useIsConnected, useSearchable } from '@/core/hooks';
 import { useAppData } from '@/data';
 import { translate } from '@/i18n';
@@ -13,6 +14,7 @@ import { Input } from '@/ui/inputs';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { useMargin } from '@/ui/theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { Text } from '@/ui/widgets/Text';
 
 import {
   catalogueSearchKeys,
@@ -25,6 +27,7 @@ import {
 import { hydrateCollapsed, hydrateFavs, setAllCollapsed, toggleCollapsed, toggleFavorite } from './catalogueCache';
 import { RequestForm } from './RequestForm';
 import { SetDefaultSettings } from './SetDefaultSettings';
+import { useRetryOnReturn } from './useRetryOnReturn';
 
 /** The request-type catalogue, first screen of the Requests tab. */
 export function RequestsForms() {
@@ -35,7 +38,14 @@ export function RequestsForms() {
   const { checkPrevYearReminders } = useCheckReminders();
   const { isConnected } = useIsConnected();
   const language = useRequestLanguage();
-  const { data, loading, error } = useGetRequestTypes(platformTemplate(), language);
+  const { data, loading, error, retry } = useGetRequestTypes(platformTemplate(), language);
+  // A failed load is asked again when the resident comes back to it; until then the screen says so.
+  const failed = error !== undefined && !loading;
+  useRetryOnReturn(failed, retry, isConnected);
+  // The rows, or the word that there are none, are what the app's start waits for.
+  useEffect(() => {
+    if (data !== undefined || failed) markFirstScreenDrawn();
+  }, [data, failed]);
   const [searchText, setSearchText] = useState<string>();
   const [collapseAll, setCollapseAll] = useState(true);
   const requestTypes = useSearchable<CatalogueType, CatalogueGroup, CatalogueGroup[] | undefined>(
@@ -55,9 +65,17 @@ export function RequestsForms() {
     if (reminderHistory.length > 0) checkPrevYearReminders(reminderHistory);
   }, [reminderHistory, checkPrevYearReminders]);
 
+  // The dialog reports the first failure; retries that fail again leave the screen's own notice.
+  const failureReported = useRef(false);
+  useEffect(() => {
+    if (!loading && !error && data) failureReported.current = false;
+  }, [loading, error, data]);
+
   useEffect(() => {
     const title = translate('common-errors.server-error.connection-error');
     if (error) {
+      if (failureReported.current) return;
+      failureReported.current = true;
       navigation.navigate(NavigableRoute.ErrorDialog, {
         exception: { title, text: translate('common-errors.server-error.server-error') },
       });
@@ -119,18 +137,25 @@ export function RequestsForms() {
         />
       </View>
       {loading ? <ActivityIndicator size="large" styles={styles.spinner} testID="requests-loading" /> : null}
-      <RequestForm
-        requestTypes={requestTypes ?? []}
-        handleFavoriteSelect={handleFavoriteSelect}
-        handleCollapseSelect={handleCollapseSelect}
-        collapseAll={collapseAll}
-        setAllSections={setAllSections}
-        openRequestForm={openRequestForm}
-      />
+      {failed && !data ? (
+        <View style={[styles.notice, { padding: 4 * baseMargin }]}>
+          <Text text={translate('request.load-failed')} textType="primaryBody1" textAlign="center" testID="requests-load-failed" />
+        </View>
+      ) : (
+        <RequestForm
+          requestTypes={requestTypes ?? []}
+          handleFavoriteSelect={handleFavoriteSelect}
+          handleCollapseSelect={handleCollapseSelect}
+          collapseAll={collapseAll}
+          setAllSections={setAllSections}
+          openRequestForm={openRequestForm}
+        />
+      )}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   spinner: { paddingVertical: 16 },
+  notice: { flex: 1, alignItems: 'center' },
 });
