@@ -4,7 +4,7 @@ export { DEV_MODE } from './DevMode';
 export { GET_CITY_CALENDARS } from './GetCityCalendars';
 export { GET_CITY_EVENTS } from './GetCityEvents';
 export { GET_LANGUAGE, LANGUAGE_CODE } from './GetLanguage';
-export { GET_REQUEST_TYPES } from './GetRequestTypes';
+export { GET_REQUEST_TYPES, readRequestTypes } from './GetRequestTypes';
 export { GET_SERVICE_REQUEST } from './GetServiceRequest';
 export { GET_SINGLE_REQUEST } from './GetSingleRequest';
 export { hasRequestId, isRequestId, MY_REQUESTS } from './MyRequests';

@@ -112,6 +112,15 @@ describe('the stars and the bar after a load', () => {
     expect(stars(client)).toEqual([true, false, false, false]);
   });
 
+  it('read the cached answer as the screen does: an entry it cannot read is left out', async () => {
+    const client = new ApolloClient({ cache: new InMemoryCache({ typePolicies: requestTypePolicies }) });
+    const hostile = [null, { ...STARRING_ANSWER[0], data: [null, ...(STARRING_ANSWER[0].data ?? [])] }, ...STARRING_ANSWER.slice(1)];
+    client.writeQuery({ query: GET_REQUEST_TYPES, variables: VARIABLES, data: { requestTypes: hostile } });
+    await hydrateFavs(client, VARIABLES);
+    expect(barCodes(client)).toEqual(['POTHOLE', 'TREE']);
+    expect(await stored(SAVED_FAVS)).toEqual([1, 3]);
+  });
+
   it('store nothing while no catalogue has loaded', async () => {
     const client = new ApolloClient({ cache: new InMemoryCache({ typePolicies: requestTypePolicies }) });
     await hydrateFavs(client, VARIABLES);

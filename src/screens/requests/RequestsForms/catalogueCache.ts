@@ -1,6 +1,6 @@
 import { useQuery, type ApolloClient } from '@apollo/client';
 
-import { GET_REQUEST_TYPES, REQUEST_FAVORITES, REQUEST_TYPE_FRAG, REQUEST_TYPES_FRAG } from '@/api';
+import { GET_REQUEST_TYPES, readRequestTypes, REQUEST_FAVORITES, REQUEST_TYPE_FRAG, REQUEST_TYPES_FRAG } from '@/api';
 import { StorageController } from '@/core/storage';
 
 import {
@@ -56,14 +56,22 @@ export interface CatalogueVariables {
   language: string;
 }
 
+/** The cached answer, read as the screen reads it: entries it cannot read are left out. */
+function cachedCatalogue(client: Client, catalogue: CatalogueVariables): CatalogueGroup[] | undefined {
+  try {
+    return readRequestTypes(client.readQuery({ query: GET_REQUEST_TYPES, variables: catalogue }));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * After a load, the device's stored favourites decide every star of the catalogue and the bar's
  * cards, over whatever flags the answer carried. A device that has stored none yet starts from the
  * bar and the types the service sends starred, and stores them.
  */
 export async function hydrateFavs(client: Client, catalogue: CatalogueVariables): Promise<void> {
-  const answer = client.readQuery<{ requestTypes?: CatalogueGroup[] | null }>({ query: GET_REQUEST_TYPES, variables: catalogue });
-  const types = catalogueTypes(answer?.requestTypes);
+  const types = catalogueTypes(cachedCatalogue(client, catalogue));
   let ids = await getSavedFavs();
   if (!ids) {
     // Without a catalogue there is nothing to start from yet; the next load tries again.
