@@ -163,11 +163,20 @@ test('an address outside the programme shows the four ways to ask', async ({ pag
   await shot(page, 'not-serviced');
 });
 
-test('the schedule in Spanish', async ({ page, request }) => {
-  await openSorvoInquiry(page, request, { address: '1200 N MAPLE AVE', language: 'es' });
+test('the schedule in Spanish, and the reminders it sets', async ({ page, context, request }) => {
+  await context.grantPermissions(['notifications']);
+  await openSorvoInquiry(page, request, { address: '1200 N MAPLE AVE', language: 'es', history: [EARLIER_TICKET] });
   await expect(page.getByTestId('trash-day')).toHaveText('Martes');
   // The dates are Spanish too, in the web build as on the phone.
   await expect(page.getByTestId('next-recycle-date')).toHaveText('mar., mar 09');
   await expect(page.getByTestId('bulky-pickup.button')).toBeVisible();
+  await page.getByTestId('affirm-reject-dialog.reject-button').click();
   await shot(page, 'schedule-es');
+
+  // The reminder rows name the same weekday, and the week's colour, in Spanish.
+  await page.getByTestId('reminder-fab').click();
+  await page.getByTestId('affirm-reject-dialog.affirm-button').click();
+  await expect(rowOf(page, 'trash-icon')).toContainText('El día de recolección semanal de BASURA es el MARTES');
+  await expect(rowOf(page, 'recycle-icon')).toContainText('Naranja El día de RECICLAJE semanal es el MARTES');
+  await shot(page, 'reminders-es');
 });

@@ -1,12 +1,15 @@
-import { Switch } from 'react-native';
+import { Pressable, StyleSheet, Switch } from 'react-native';
 
-import { Flex, Margin, Stack } from '@/ui/layout';
+import { Margin, Stack } from '@/ui/layout';
 import { useColor } from '@/ui/theme';
 import { Text } from '@/ui/widgets/Text';
 
 import { toggleColors } from './toggleColors';
 
 export const TOGGLE_DEFAULT_TEST_ID = 'ferrow-ucl';
+
+/** The least height of a toggle's row, so a finger finds it. */
+export const TOGGLE_ROW_MIN_HEIGHT = 44;
 
 export interface ToggleProps {
   /** The caller owns the state: the switch moves only when the caller passes the new one. */
@@ -22,22 +25,40 @@ export function Toggle({ state = false, onChange, disabled = false, title, testI
   const base = testID ?? TOGGLE_DEFAULT_TEST_ID;
   const look = toggleColors(colors, state);
   return (
-    <Flex direction="row" testID={`${base}.toggle`}>
+    // The whole row flips the switch, title and space around it included. The switch stays the one
+    // control a screen reader or a keyboard reaches; the row only widens where a finger may land.
+    <Pressable
+      testID={`${base}.toggle`}
+      onPress={() => onChange(!state)}
+      disabled={disabled}
+      accessible={false}
+      focusable={false}
+      style={styles.row}
+    >
       <Margin marginLeftStep={2}>
         <Stack direction="column" childSeparationStep={2} crossAxisDistribution="center">
           {title ? <Text text={title} textType="primaryBody5" testID={`${base}.input.title`} /> : null}
           <Switch
             value={state}
-            onValueChange={onChange}
+            // In a browser a click on the switch reaches the row as well: the second report of the
+            // same change is dropped.
+            onValueChange={(value) => {
+              if (value !== state) onChange(value);
+            }}
             disabled={disabled}
             trackColor={look.trackColor}
             thumbColor={look.thumbColor}
             ios_backgroundColor={look.iosBackgroundColor}
             style={look.style}
+            accessibilityLabel={title}
             testID={testID ?? `${TOGGLE_DEFAULT_TEST_ID}.toggle`}
           />
         </Stack>
       </Margin>
-    </Flex>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 1, minHeight: TOGGLE_ROW_MIN_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});
