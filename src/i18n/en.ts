@@ -286,6 +286,8 @@ export const en = {
       sunday: 'Sunday',
     },
     favorites: 'Favorites',
+    'add-favorite': 'Add to favorites',
+    'remove-favorite': 'Remove from favorites',
     'hide-all': 'Hide All',
     'show-all': 'Show All',
     hide: 'Hide',

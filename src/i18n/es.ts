@@ -290,6 +290,8 @@ export const es: TextTable = {
       sunday: 'Domingo',
     },
     favorites: 'Favoritos',
+    'add-favorite': 'Agregar a favoritos',
+    'remove-favorite': 'Quitar de favoritos',
     'hide-all': 'Ocultar todo',
     'show-all': 'Mostrar todo',
     hide: 'Ocultar',

@@ -17,10 +17,12 @@ export interface ToggleProps {
   onChange: (value: boolean) => void;
   disabled?: boolean;
   title?: string;
+  /** What a screen reader calls the switch; its title unless given, for a switch whose words stand beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Toggle({ state = false, onChange, disabled = false, title, testID }: ToggleProps) {
+export function Toggle({ state = false, onChange, disabled = false, title, accessibilityLabel = title, testID }: ToggleProps) {
   const { colors } = useColor();
   const base = testID ?? TOGGLE_DEFAULT_TEST_ID;
   const look = toggleColors(colors, state);
@@ -50,7 +52,7 @@ export function Toggle({ state = false, onChange, disabled = false, title, testI
             thumbColor={look.thumbColor}
             ios_backgroundColor={look.iosBackgroundColor}
             style={look.style}
-            accessibilityLabel={title}
+            accessibilityLabel={accessibilityLabel}
             testID={testID ?? `${TOGGLE_DEFAULT_TEST_ID}.toggle`}
           />
         </Stack>
@@ -60,5 +62,5 @@ export function Toggle({ state = false, onChange, disabled = false, title, testI
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, minHeight: TOGGLE_ROW_MIN_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  row: { minHeight: TOGGLE_ROW_MIN_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -54,6 +54,11 @@ describe('default test ids', () => {
     render(ui);
     expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(testID);
   });
+
+  it('a remote image carries its label as a picture, the role that makes the label count', () => {
+    render(<RemoteImage source={{ uri: 'data:,' }} width={10} height={10} />);
+    expect(screen.getByTestId('remote-image').props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'remote-image' });
+  });
 });
 
 describe('Text', () => {
