@@ -164,9 +164,13 @@ test('a feedback sent anonymously carries no one’s details', async ({ page, re
   const row = page.getByTestId('anonymous-toggle.toggle');
   const box = (await row.boundingBox())!;
   expect(box.height).toBeGreaterThanOrEqual(44);
+  const control = page.getByRole('switch', { name: 'Anonymous Request' });
+  await expect(control).toBeChecked();
   await page.getByTestId('anonymous-toggle.input.title').click();
-  await expect(page.getByTestId('contact-info.title')).not.toHaveText(anonymously);
+  await expect(control).not.toBeChecked();
+  await expect(page.getByTestId('contact-info.title')).toHaveCount(0);
   await row.click({ position: { x: 8, y: box.height - 4 } });
+  await expect(control).toBeChecked();
   await expect(page.getByTestId('contact-info.title')).toHaveText(anonymously);
   const text = `Anonymous feedback ${test.info().workerIndex}-${Date.now()}`;
   await page.getByTestId('request-description.input.text-entry').fill(text);
