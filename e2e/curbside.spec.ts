@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { expectScrollsClearOf } from './floatingButtons';
 import { RETURNING_RESIDENT_SETTINGS } from './returningResident';
 import { pinClock, STAND_INS } from './standIns';
 
@@ -172,6 +173,9 @@ test('the schedule in Spanish, and the reminders it sets', async ({ page, contex
   await expect(page.getByTestId('bulky-pickup.button')).toBeVisible();
   await page.getByTestId('affirm-reject-dialog.reject-button').click();
   await shot(page, 'schedule-es');
+  // The bell floats over the form's lower right; the section's last line scrolls clear of it.
+  await expectScrollsClearOf(page.getByTestId('Requests Options'), page.getByTestId('reminder-fab'));
+  await shot(page, 'schedule-es-end');
 
   // The reminder rows name the same weekday, and the week's colour, in Spanish.
   await page.getByTestId('reminder-fab').click();
