@@ -173,9 +173,6 @@ test('the schedule in Spanish, and the reminders it sets', async ({ page, contex
   await expect(page.getByTestId('bulky-pickup.button')).toBeVisible();
   await page.getByTestId('affirm-reject-dialog.reject-button').click();
   await shot(page, 'schedule-es');
-  // The bell floats over the form's lower right; the section's last line scrolls clear of it.
-  await expectScrollsClearOf(page.getByTestId('Requests Options'), page.getByTestId('reminder-fab'));
-  await shot(page, 'schedule-es-end');
 
   // The reminder rows name the same weekday, and the week's colour, in Spanish.
   await page.getByTestId('reminder-fab').click();
@@ -183,4 +180,13 @@ test('the schedule in Spanish, and the reminders it sets', async ({ page, contex
   await expect(rowOf(page, 'trash-icon')).toContainText('El día de recolección semanal de BASURA es el MARTES');
   await expect(rowOf(page, 'recycle-icon')).toContainText('Naranja El día de RECICLAJE semanal es el MARTES');
   await shot(page, 'reminders-es');
+});
+
+test('in Spanish, the last line of a schedule without bulky pickups scrolls clear of the bell', async ({ page, request }) => {
+  await openSorvoInquiry(page, request, { address: '455 W ELM ST', language: 'es' });
+  await expect(page.getByTestId('trash-collection-day')).toHaveText('Jueves');
+  await expect(page.getByTestId('no-bulky-requests')).toHaveText('No se han programado peticiones a granel');
+  // The bell floats over the form's lower right, where the section ends.
+  await expectScrollsClearOf(page.getByTestId('Requests Options'), page.getByTestId('reminder-fab'));
+  await shot(page, 'holiday-es-end');
 });
