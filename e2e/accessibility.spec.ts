@@ -98,7 +98,7 @@ for (const scheme of ['light', 'dark'] as const) {
       test(`${name} has no critical or serious accessibility finding`, async ({ page, request }) => {
         await start(page, request);
         await open(page);
-        await page.screenshot({ path: test.info().outputPath(`audit-${scheme}.png`) });
+        await page.screenshot({ path: test.info().outputPath(`audit-${name.replace(/\W+/g, '-')}-${scheme}.png`) });
         expect(await blockingFindings(page, KNOWN)).toEqual([]);
       });
     }
