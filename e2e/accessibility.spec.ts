@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { blockingFindings, type KnownFinding } from './accessibility';
+import { blockingFindings, unnamedControls, type KnownFinding } from './accessibility';
 import { RETURNING_RESIDENT_SETTINGS } from './returningResident';
 import { pinClock, STAND_INS } from './standIns';
 
@@ -21,6 +21,14 @@ const KNOWN: KnownFinding[] = [
       'readers itself; its webAriaLevel prop only picks the number.',
   },
 ];
+
+// Unnamed controls drawn by libraries, by tag and test id, with the reason they stay.
+const KNOWN_UNNAMED: { control: string; reason: string }[] = ['left', 'right'].map((side) => ({
+  control: `div events.calendar.header.${side}Arrow`,
+  reason:
+    'The month calendar draws its arrows itself and hides them from screen readers, which change the month through ' +
+    'the header instead; renderArrow only draws inside the arrow.',
+}));
 
 const catalogueSearch = (page: Page) => page.getByTestId('tab-navigator').getByTestId('requests-search.input.text-entry');
 
@@ -95,11 +103,14 @@ for (const scheme of ['light', 'dark'] as const) {
     test.use({ colorScheme: scheme, timezoneId: 'America/Chicago' });
 
     for (const { name, open } of SCREENS) {
-      test(`${name} has no critical or serious accessibility finding`, async ({ page, request }) => {
+      test(`${name} has no critical or serious accessibility finding and no control without a name`, async ({ page, request }) => {
         await start(page, request);
         await open(page);
         await page.screenshot({ path: test.info().outputPath(`audit-${name.replace(/\W+/g, '-')}-${scheme}.png`) });
         expect(await blockingFindings(page, KNOWN)).toEqual([]);
+        // Icon-only controls too, which the audit lets pass when they have no role.
+        const unnamed = await unnamedControls(page);
+        expect(unnamed.filter((control) => !KNOWN_UNNAMED.some((known) => known.control === control))).toEqual([]);
       });
     }
   });

@@ -40,3 +40,21 @@ export async function blockingFindings(page: Page, known: readonly KnownFinding[
     )
     .filter((finding) => !known.some((entry) => entry.rule === finding.rule && finding.html.includes(entry.html)));
 }
+
+/**
+ * The keyboard-reachable controls on screen that a screen reader has no name for: no label, no text
+ * of their own. Each is written as its tag and test id.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[tabindex="0"], button, input, [role="button"], [role="switch"]'))
+      .filter((element) => (element as HTMLElement).offsetParent !== null)
+      .filter((element) => !element.closest('[aria-hidden="true"]') && !(element as HTMLInputElement).disabled)
+      .filter(
+        (element) =>
+          !['aria-label', 'aria-labelledby', 'placeholder'].some((name) => element.getAttribute(name)) &&
+          !(element as HTMLElement).innerText?.trim(),
+      )
+      .map((element) => `${element.tagName.toLowerCase()} ${element.getAttribute('data-testid') ?? element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`),
+  );
+}

@@ -233,6 +233,7 @@ export const en = {
       'not-collected': 'Not Collected',
       limit: 'IS THE LIMIT FOR THIS ITEM',
       pickup: 'Please add Bulky Items for pickup',
+      'add-items': 'Add bulky items',
       submitted: 'Submitted',
     },
     sorvo: {

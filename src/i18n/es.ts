@@ -236,6 +236,7 @@ export const es: TextTable = {
       'not-collected': 'No se recoge',
       limit: 'ES EL LÍMITE PARA ESTE ARTÍCULO',
       pickup: 'Agregue artículos a granel para la recolección',
+      'add-items': 'Agregar artículos a granel',
       submitted: 'Enviada',
     },
     sorvo: {

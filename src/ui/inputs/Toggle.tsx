@@ -35,6 +35,7 @@ export function Toggle({ state = false, onChange, disabled = false, title, acces
       disabled={disabled}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       style={styles.row}
     >
       <Margin marginLeftStep={2}>

@@ -106,6 +106,11 @@ describe('SVG', () => {
     expect(drawn).toHaveBeenLastCalledWith(expect.objectContaining({ ...light.colors, width: 24, height: 16 }));
   });
 
+  it('a named pressable icon is a button of that name', () => {
+    render(<SVG localSVG={icon} onPress={jest.fn()} testID="icon" accessibilityLabel="Select Calendars" />);
+    expect(screen.getByRole('button', { name: 'Select Calendars' })).toBe(screen.getByTestId('icon'));
+  });
+
   it.each([
     ['no icon at all', {}, "'localSVG' or 'remoteSVG' are required for SVG to operate correctly"],
     [

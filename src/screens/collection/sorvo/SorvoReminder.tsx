@@ -29,7 +29,13 @@ export function ReminderAction({ onPress }: { onPress: () => void }) {
   return (
     <Overlay insetBottomStep={BELL_INSET_STEPS} insetRightStep={4}>
       <View style={{ width: BELL_SIDE, height: BELL_SIDE, borderRadius: BELL_SIDE / 2, backgroundColor: brand }}>
-        <SVG localSVG={NotificationBell} tint="alwaysLight" onPress={onPress} testID="reminder-fab" />
+        <SVG
+          localSVG={NotificationBell}
+          tint="alwaysLight"
+          onPress={onPress}
+          testID="reminder-fab"
+          accessibilityLabel={translate('request.sorvo.trash-reminder')}
+        />
       </View>
     </Overlay>
   );

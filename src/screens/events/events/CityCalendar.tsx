@@ -140,6 +140,7 @@ export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
           tint="primary"
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           testID="events.menu"
+          accessibilityLabel={translate('events.select-calendars-event')}
         />
         <Legend />
       </View>

@@ -39,6 +39,7 @@ export function AddBulkyIcon({ loading }: { loading: boolean }) {
           else navigation.navigate(R.Bulky);
         }}
         testID="add-bulky-item-fab"
+        accessibilityLabel={translate('request.bulky.add-items')}
       />
     </View>
   );
