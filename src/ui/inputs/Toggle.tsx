@@ -4,6 +4,7 @@ import { Margin, Stack } from '@/ui/layout';
 import { useColor } from '@/ui/theme';
 import { Text } from '@/ui/widgets/Text';
 
+import { SWITCH_HANDLES_ITS_PRESS } from './switchPress';
 import { toggleColors } from './toggleColors';
 
 export const TOGGLE_DEFAULT_TEST_ID = 'ferrow-ucl';
@@ -43,11 +44,7 @@ export function Toggle({ state = false, onChange, disabled = false, title, acces
           {title ? <Text text={title} textType="primaryBody5" testID={`${base}.input.title`} /> : null}
           <Switch
             value={state}
-            // In a browser a click on the switch reaches the row as well: the second report of the
-            // same change is dropped.
-            onValueChange={(value) => {
-              if (value !== state) onChange(value);
-            }}
+            onValueChange={SWITCH_HANDLES_ITS_PRESS ? onChange : undefined}
             disabled={disabled}
             trackColor={look.trackColor}
             thumbColor={look.thumbColor}
