@@ -286,6 +286,9 @@ test.describe('the request-type catalogue', () => {
       await expect(header(page, first.title)).toContainText(first.title.toUpperCase());
       await expect(row(page, first.data[0].code)).toContainText(first.data[0].name);
       await expect(page.getByTestId('requests-group')).toHaveText('Favoritos');
+      // A star draws no words: it says in Spanish what a press on it does.
+      const star = page.getByTestId('requests-list').getByTestId(`${first.data[0].code}.favorite-icon`).last();
+      await expect(star).toHaveAccessibleName(/^(Agregar a|Quitar de) favoritos$/);
       await page.screenshot({ path: test.info().outputPath('catalogue-es.png') });
     });
   });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { expectScrollsClearOf } from './floatingButtons';
 import { RETURNING_RESIDENT_SETTINGS } from './returningResident';
 import { pinClock, STAND_INS } from './standIns';
 
@@ -165,11 +166,29 @@ test('an address outside the programme shows the four ways to ask', async ({ pag
   await shot(page, 'not-serviced');
 });
 
-test('the schedule in Spanish', async ({ page, request }) => {
-  await openSorvoInquiry(page, request, { address: '1200 N MAPLE AVE', language: 'es' });
+test('the schedule in Spanish, and the reminders it sets', async ({ page, context, request }) => {
+  await context.grantPermissions(['notifications']);
+  await openSorvoInquiry(page, request, { address: '1200 N MAPLE AVE', language: 'es', history: [EARLIER_TICKET] });
   await expect(page.getByTestId('trash-day')).toHaveText('Martes');
   // The dates are Spanish too, in the web build as on the phone.
   await expect(page.getByTestId('next-recycle-date')).toHaveText('mar., mar 09');
   await expect(page.getByTestId('bulky-pickup.button')).toBeVisible();
+  await page.getByTestId('affirm-reject-dialog.reject-button').click();
   await shot(page, 'schedule-es');
+
+  // The reminder rows name the same weekday, and the week's colour, in Spanish.
+  await page.getByTestId('reminder-fab').click();
+  await page.getByTestId('affirm-reject-dialog.affirm-button').click();
+  await expect(rowOf(page, 'trash-icon')).toContainText('El día de recolección semanal de BASURA es el MARTES');
+  await expect(rowOf(page, 'recycle-icon')).toContainText('Naranja El día de RECICLAJE semanal es el MARTES');
+  await shot(page, 'reminders-es');
+});
+
+test('in Spanish, the last line of a schedule without bulky pickups scrolls clear of the bell', async ({ page, request }) => {
+  await openSorvoInquiry(page, request, { address: '455 W ELM ST', language: 'es' });
+  await expect(page.getByTestId('trash-collection-day')).toHaveText('Jueves');
+  await expect(page.getByTestId('no-bulky-requests')).toHaveText('No se han programado peticiones a granel');
+  // The bell floats over the form's lower right, where the section ends.
+  await expectScrollsClearOf(page.getByTestId('Requests Options'), page.getByTestId('reminder-fab'));
+  await shot(page, 'holiday-es-end');
 });

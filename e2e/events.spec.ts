@@ -180,6 +180,10 @@ test.describe('in Spanish', () => {
     await openEvents(page);
     await expect(page.getByTestId('events.calendar')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('events.calendar')).toContainText('Marzo 2027');
+    // The curbside row names the service's weekday in Spanish.
+    await expect(page.getByTestId(`agenda-item.offer.${HISTORY[0].serviceRequestID}`)).toContainText(
+      'El día de recolección semanal de BASURA es el VIERNES',
+    );
     await shot(page, 'events-es');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectScrollsClearOf } from './floatingButtons';
 import { startAsReturningResident } from './returningResident';
 import { pinClock, receivedCalls, STAND_INS } from './standIns';
 
@@ -153,6 +154,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('bulky-pickup-message').first()).toHaveText('Click submit to have the below items picked up on:');
       await page.getByTestId('Refrigerator-description').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `/tmp/location-shot-${colorScheme}-review.png` });
+      // The add button floats over the form's lower right; the review's last lines scroll clear of it.
+      await expectScrollsClearOf(page.getByTestId('Requests Options'), page.getByTestId('add-bulky-item-fab'));
+      await page.screenshot({ path: `/tmp/location-shot-${colorScheme}-review-end.png` });
 
       const before = (await bulkySubmissions(request)).length;
       const answer = page.waitForResponse((response) => (response.request().postData() ?? '').includes('SaveCreatedRequest'));

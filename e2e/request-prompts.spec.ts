@@ -157,8 +157,21 @@ test('a request with prompts, a contact and photos sends every answer, the conta
 test('a feedback sent anonymously carries no one’s details', async ({ page, request }) => {
   await openFromCatalogue(page, 'App Feedback', 'MOBILEFEED');
   await expect(page.getByTestId('contact-info.header')).toHaveText('Contact Info');
+  const anonymously = 'Your request will be submitted anonymously';
   await page.getByTestId('anonymous-toggle').click();
-  await expect(page.getByTestId('contact-info.title')).toHaveText('Your request will be submitted anonymously');
+  await expect(page.getByTestId('contact-info.title')).toHaveText(anonymously);
+  // The title and the whole row flip the switch too, and the row is tall enough for a finger.
+  const row = page.getByTestId('anonymous-toggle.toggle');
+  const box = (await row.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  const control = page.getByRole('switch', { name: 'Anonymous Request' });
+  await expect(control).toBeChecked();
+  await page.getByTestId('anonymous-toggle.input.title').click();
+  await expect(control).not.toBeChecked();
+  await expect(page.getByTestId('contact-info.title')).toHaveCount(0);
+  await row.click({ position: { x: 8, y: box.height - 4 } });
+  await expect(control).toBeChecked();
+  await expect(page.getByTestId('contact-info.title')).toHaveText(anonymously);
   const text = `Anonymous feedback ${test.info().workerIndex}-${Date.now()}`;
   await page.getByTestId('request-description.input.text-entry').fill(text);
   await shot(page, 'light-anonymous');

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { addresses } from '../dev-services/fixtures/addresses';
+import { expectScrollsClearOf } from './floatingButtons';
 import { RETURNING_RESIDENT_SETTINGS, startAsReturningResident } from './returningResident';
 import { pinClock, STAND_INS } from './standIns';
 
@@ -157,6 +158,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shot(page, `bulky-${colorScheme}`);
       await page.getByTestId('request1-item[0]').scrollIntoViewIfNeeded();
       await shot(page, `bulky-items-${colorScheme}`);
+      // The bell floats over the summary's lower right; what it hovers over scrolls clear of it.
+      await expectScrollsClearOf(page.getByTestId('request-details-heading'), page.getByTestId('reminder-fab'));
 
       await page.getByTestId('reminder-fab').click();
       await expect(page.getByText('Would you like to set a reminder?')).toBeVisible();

@@ -99,18 +99,11 @@ export function dayTimeText(date: Date): string {
   return `${dayText(date)} ${date.getHours()}:${two(date.getMinutes())}`;
 }
 
-const ENGLISH_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The one form in which the app shows a day to the resident: "Thu, Jan 06", in the date locale in force. */
+export const DISPLAY_DATE_FORMAT = 'ddd, MMM DD';
 
-/** The local midnight of the day as an English date-time text: "Thu Dec 17 2026 00:00:00 GMT-0600". */
-export function englishMidnightText(date: Date): string {
-  const midnight = addCalendarDays(date, 0);
-  const east = -midnight.getTimezoneOffset();
-  const offset = `${east < 0 ? '-' : '+'}${two(Math.floor(Math.abs(east) / 60))}${two(Math.abs(east) % 60)}`;
-  return (
-    `${ENGLISH_WEEKDAYS[midnight.getDay()]} ${ENGLISH_MONTHS[midnight.getMonth()]} ${two(midnight.getDate())} ` +
-    `${midnight.getFullYear()} 00:00:00 GMT${offset}`
-  );
+export function displayDayText(date: Date): string {
+  return dayjs(date).format(DISPLAY_DATE_FORMAT);
 }
 
 export { dayjs };

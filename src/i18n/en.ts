@@ -246,6 +246,7 @@ export const en = {
       'not-collected': 'Not Collected',
       limit: 'IS THE LIMIT FOR THIS ITEM',
       pickup: 'Please add Bulky Items for pickup',
+      'add-items': 'Add bulky items',
       submitted: 'Submitted',
     },
     sorvo: {
@@ -299,6 +300,8 @@ export const en = {
       sunday: 'Sunday',
     },
     favorites: 'Favorites',
+    'add-favorite': 'Add to favorites',
+    'remove-favorite': 'Remove from favorites',
     'hide-all': 'Hide All',
     'show-all': 'Show All',
     hide: 'Hide',

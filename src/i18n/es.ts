@@ -249,6 +249,7 @@ export const es: TextTable = {
       'not-collected': 'No se recoge',
       limit: 'ES EL LÍMITE PARA ESTE ARTÍCULO',
       pickup: 'Agregue artículos a granel para la recolección',
+      'add-items': 'Agregar artículos a granel',
       submitted: 'Enviada',
     },
     sorvo: {
@@ -303,6 +304,8 @@ export const es: TextTable = {
       sunday: 'Domingo',
     },
     favorites: 'Favoritos',
+    'add-favorite': 'Agregar a favoritos',
+    'remove-favorite': 'Quitar de favoritos',
     'hide-all': 'Ocultar todo',
     'show-all': 'Mostrar todo',
     hide: 'Ocultar',

@@ -14,8 +14,8 @@ const spanish = leaves(es);
 const textOf = (entries: [string, string][], key: string) => entries.find(([k]) => k === key)?.[1];
 
 describe('the text tables', () => {
-  it('hold the same 420 keys in 23 groups, in the same order, and no empty text', () => {
-    expect(english).toHaveLength(420);
+  it('hold the same 423 keys in 23 groups, in the same order, and no empty text', () => {
+    expect(english).toHaveLength(423);
     expect(Object.keys(en)).toHaveLength(23);
     expect(spanish.map(([key]) => key)).toEqual(english.map(([key]) => key));
     expect([...english, ...spanish].filter(([, text]) => text.trim() === '')).toEqual([]);

@@ -4,4 +4,4 @@ export { SorvoBase } from './sorvo/SorvoBase';
 export { SorvoServiced } from './sorvo/SorvoServiced';
 export { SorvoNotServiced } from './sorvo/SorvoNotServiced';
 export { RecycleCollection, SorvoPickupInfo, TrashCollection } from './sorvo/ScheduleViews';
-export { ReminderAction, SorvoReminder } from './sorvo/SorvoReminder';
+export { ReminderAction, reminderActionReach, SorvoReminder } from './sorvo/SorvoReminder';

@@ -1,5 +1,6 @@
 import { intendedTimeZone } from '@test-utils/timeZone';
 
+import { setDateLocale } from '@/core/dates';
 import { setI18nConfig, translations } from '@/i18n';
 
 import {
@@ -29,17 +30,12 @@ const { coreObj } = createCoreCalendarReminderObj({
   recycleDate: '2026-12-22',
 });
 const base = { coreObj, newRequest: draft, hour: 18, minute: 0, reminderOption: 1, devMode: null as DevFeature };
-// The local offset at midnight in the middle of December, as the trash message writes it.
-const DECEMBER_OFFSET: Record<string, string> = {
-  'America/Chicago': 'GMT-0600',
-  'America/New_York': 'GMT-0500',
-  'Pacific/Auckland': 'GMT+1300',
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   setI18nConfig(translations, 'en');
+  setDateLocale('en');
 });
 
 describe('createPickupDays', () => {
@@ -112,14 +108,15 @@ describe('reminder records', () => {
   });
 
   it.each([
-    ['en', 'Trash pickup Notification', 'Next TRASH collection will be Mon Dec 14 2026 00:00:00 ', 'Recycle Item pickup Notification', 'Next RECYCLE collection will be 2026-12-22'],
-    ['es', 'Notificación de recolección de basura', 'La próxima recolección de BASURA será Mon Dec 14 2026 00:00:00 ', 'Notificación de recolección de artículos reciclados', 'La próxima recolección de reciclaje será 2026-12-22'],
-  ])('in %s, the texts follow the language and the trash date stays English', (code, trashTitle, trashMessage, recycleTitle, recycleMessage) => {
+    ['en', 'Trash pickup Notification', 'Next TRASH collection will be Mon, Dec 14', 'Recycle Item pickup Notification', 'Next RECYCLE collection will be Tue, Dec 22'],
+    ['es', 'Notificación de recolección de basura', 'La próxima recolección de BASURA será lun., dic 14', 'Notificación de recolección de artículos reciclados', 'La próxima recolección de reciclaje será mar., dic 22'],
+  ])('in %s, the texts and their dates follow the language, as the curbside section writes them', (code, trashTitle, trashMessage, recycleTitle, recycleMessage) => {
     jest.setSystemTime(new Date(2026, 11, 1, 9));
     setI18nConfig(translations, code);
+    setDateLocale(code);
     const trash = trashOn('2026-12-14');
     const { recycleDays } = addRecycleCalendarReminders({ ...base, setReminder: true, recycleDates: ['2026-12-22'] });
-    expect(trash).toMatchObject({ title: trashTitle, message: trashMessage + DECEMBER_OFFSET[intendedTimeZone()] });
+    expect(trash).toMatchObject({ title: trashTitle, message: trashMessage });
     expect(recycleDays[0]).toMatchObject({ title: recycleTitle, message: recycleMessage });
   });
 
@@ -132,7 +129,7 @@ describe('reminder records', () => {
     const recycle = recycleDays[0] as SorvoReminderRecord & { date: number; message: string };
     expect(trash.date).toBe(now.getTime() + 15 * 60 * 1000);
     expect(recycle.date).toBe(now.getTime() + 6 * 1000);
-    expect(recycle.message).toBe('Next RECYCLE collection will be 2026-12-18');
+    expect(recycle.message).toBe('Next RECYCLE collection will be Fri, Dec 18');
     expect([trash.reminderDateTime, recycle.reminderDateTime]).toEqual(['2026-12-20 18:00', '2026-12-27 18:00']);
     expect(trash.serviceRequestID).toBe(`${new Date(2026, 11, 21).getTime()}-100231-SorvoTrash`);
   });

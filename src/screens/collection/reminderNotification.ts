@@ -1,4 +1,4 @@
-import { dayText, englishMidnightText, readCalendarDate } from '@/core/dates';
+import { dayText, displayDayText, readCalendarDate } from '@/core/dates';
 import { reminderTimeOf } from '@/core/hooks/lapsedReminders';
 import type { ReminderHistoryEntry } from '@/data/records';
 // The plain text lookup: the builders and the benchmarks load no platform module.
@@ -25,16 +25,17 @@ export function reminderTexts(
 ): { title: string; message: string } {
   const due = day ?? readCalendarDate(typeof entry.dueDate === 'string' ? entry.dueDate : undefined);
   if (entry.clientRequestType === SORVO_TRASH) {
-    // The date keeps its English form whatever the app's language.
     return {
       title: translate('request.sorvo.trash-notification'),
-      message: `${translate('request.sorvo.next-trash')} ${due ? englishMidnightText(due) : ''}`,
+      message: `${translate('request.sorvo.next-trash')} ${due ? displayDayText(due) : ''}`,
     };
   }
   if (entry.clientRequestType === SORVO_RECYCLE) {
+    // The day reads as the curbside section shows it, in the language of the moment.
+    const shown = recycleDay === undefined ? due : readCalendarDate(recycleDay);
     return {
       title: translate('request.sorvo.recycle-notification'),
-      message: `${translate('request.sorvo.recycle')} ${recycleDay ?? (due ? dayText(due) : '')}`,
+      message: `${translate('request.sorvo.recycle')} ${shown ? displayDayText(shown) : ''}`,
     };
   }
   const description = typeof entry.detailDescription === 'string' ? entry.detailDescription : '';

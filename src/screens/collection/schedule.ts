@@ -1,9 +1,8 @@
-import { dayjs, readCalendarDay, readMonthDayYear, sundayOfWeek } from '@/core/dates';
+import { dayjs, DISPLAY_DATE_FORMAT, readCalendarDay, readMonthDayYear, sundayOfWeek } from '@/core/dates';
 import type { CollectionSchedule } from '@/data/records';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
-/** The one form in which curbside dates are shown. */
-export const DISPLAY_DATE_FORMAT = 'ddd, MMM DD';
+export { DISPLAY_DATE_FORMAT };
 /** Separates the parts of a bulky line. */
 export const BULKY_LINE_SEPARATOR = ';:';
 
@@ -38,10 +37,33 @@ export function calculateHoliday(schedule: Schedule, prefix: HolidayPrefix): boo
   return schedule[`${prefix}_HOLIDAY`] === 'HOLIDAY';
 }
 
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+/** The weekday's text key; no key for a schedule without a weekday the table knows. */
+export function weekdayKey(serviceday: unknown): TranslationKey | undefined {
+  if (!isText(serviceday)) return undefined;
+  const day = serviceday.toLowerCase();
+  return WEEKDAYS.includes(day) ? (`request.sorvo.${day}` as TranslationKey) : undefined;
+}
+
+/**
+ * The service's English weekday in the resident's language: every place that names a pickup day
+ * reads it here. A weekday the table does not know reads as nothing.
+ */
+export function weekdayText(serviceday: unknown): string {
+  const key = weekdayKey(serviceday);
+  return key ? translate(key) : '';
+}
+
+/** The recycle week's colour in the resident's language: "o" is the orange week, anything else green. */
+export function recycleColourText(week: unknown): string {
+  const code = typeof week === 'string' ? week.toLowerCase() : '';
+  return translate(code === 'o' ? 'request.sorvo.orange' : 'request.sorvo.green');
+}
+
 export function getRecycleColor(schedule: Schedule): string | undefined {
   if (!hasFields(schedule)) return undefined;
-  const code = typeof schedule.recyweekcolor === 'string' ? schedule.recyweekcolor.toLowerCase() : '';
-  return translate(code === 'o' ? 'request.sorvo.orange' : 'request.sorvo.green');
+  return recycleColourText(schedule.recyweekcolor);
 }
 
 export function getRecycleWeekLabel(schedule: Schedule): string | undefined {

@@ -187,6 +187,15 @@ describe('content', () => {
     expect(screen.getByTestId('trip.header')).toHaveTextContent('Where');
   });
 
+  it.each([
+    ['an empty button', { header: 'Contact Info' }, 'Contact Info'],
+    ['a filled button', { header: 'Location', title: '1200 N MAPLE AVE' }, 'Location, 1200 N MAPLE AVE'],
+    ['a button with a subtitle', { header: 'Contact Info', title: 'Ann Reyes', subtitle: '(555) 010-4477' }, 'Contact Info, Ann Reyes, (555) 010-4477'],
+  ])('%s under a header is named by the header first', (_case, props, name) => {
+    renderButton({ ...props, testID: 'pick' });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('pick'));
+  });
+
   it('without a test id uses "ferrow-ucl.button" for the touch area, title and header', () => {
     renderButton({ title: 'Go', header: 'Where' });
     expect(screen.getByTestId('ferrow-ucl.button')).toBeTruthy();

@@ -190,6 +190,9 @@ export function Button({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
+        // The header stands above the body, outside the press; it names the button, which may be
+        // empty until the resident fills it.
+        accessibilityLabel={header ? [header, title, subtitle].filter(Boolean).join(', ') : undefined}
         testID={prefix}
         onPress={onPress}
         onLongPress={onLongClick ? () => onLongClick() : undefined}

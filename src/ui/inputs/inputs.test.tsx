@@ -135,6 +135,25 @@ describe('Toggle', () => {
     expect(screen.getByTestId('anonymous-toggle.input.title')).toHaveTextContent('Anonymous Request');
   });
 
+  it.each([
+    ['its title', 'anonymous-toggle.input.title'],
+    ['its row', 'anonymous-toggle.toggle'],
+  ])('a press on %s flips the switch, and a second press flips it back', (_case, target) => {
+    render(<Owned title="Anonymous Request" />);
+    fireEvent.press(screen.getByTestId(target));
+    expect(screen.getByTestId('anonymous-toggle').props.value).toBe(true);
+    fireEvent.press(screen.getByTestId(target));
+    expect(screen.getByTestId('anonymous-toggle').props.value).toBe(false);
+  });
+
+  it('names its switch with its title, and a disabled row does nothing', () => {
+    const onChange = jest.fn();
+    render(<Toggle testID="anonymous-toggle" title="Anonymous Request" state={false} onChange={onChange} disabled />);
+    expect(screen.getByTestId('anonymous-toggle')).toHaveAccessibleName('Anonymous Request');
+    fireEvent.press(screen.getByTestId('anonymous-toggle.input.title'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('moves only when its owner passes the new state', () => {
     const onChange = jest.fn();
     const { rerender } = render(<Toggle testID="remember" state={false} onChange={onChange} />);

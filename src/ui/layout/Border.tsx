@@ -55,8 +55,12 @@ export function Border(props: BorderProps) {
   return (
     <View testID={testID} style={style} onLayout={isCircle ? onLayout : undefined}>
       {touchUpInsideHandler ? (
+        // A press on the frame only hands focus on (to the field inside): no stop of its own for a
+        // keyboard or a screen reader.
         <Pressable
           onPressOut={touchUpInsideHandler}
+          accessible={false}
+          tabIndex={-1}
           style={[
             styles.fill,
             layoutStyle({

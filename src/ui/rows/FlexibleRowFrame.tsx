@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ImageSourcePropT
 import { ActionRightChevron, type SvgIcon } from 'shared-libs/icons';
 import { Touchable } from 'shared-libs/layout';
 
+import { translate } from '@/i18n';
 import { useColorForBackgroundColor, useMargin, type TextColorKey, type TextType } from '@/ui/theme';
 import { ClickableOpacity } from '@/ui/widgets/clickables';
 import { RemoteImage } from '@/ui/widgets/images';
@@ -91,36 +92,44 @@ function LeftIconView({ icon, tint, looks }: { icon: LeftIcon; tint: FlexibleRow
   return null;
 }
 
+/** A star draws no words: a screen reader hears what pressing it does. */
+function favoriteLabel(isFavorite: boolean | undefined): string {
+  return translate(isFavorite ? 'request.remove-favorite' : 'request.add-favorite');
+}
+
 function FavoriteButton({
   icon,
   onSelect,
   testID,
   looks,
+  isFavorite,
   tint = looks.favorite.tint,
 }: {
   icon: SvgIcon;
   onSelect: (() => void) | undefined;
   testID: string;
   looks: FlexibleRowLooks;
+  isFavorite: boolean | undefined;
   tint?: TextColorKey;
 }) {
   const drawing = <SVG localSVG={icon} tint={tint} />;
+  const label = favoriteLabel(isFavorite);
   if (looks.compactCard) {
     return (
-      <Touchable onPress={onSelect} testID={testID}>
+      <Touchable onPress={onSelect} testID={testID} accessibilityLabel={label}>
         {drawing}
       </Touchable>
     );
   }
   if (looks.favorite.fades) {
     return (
-      <ClickableOpacity onClick={onSelect} testID={testID}>
+      <ClickableOpacity onClick={onSelect} testID={testID} accessibilityLabel={label}>
         {drawing}
       </ClickableOpacity>
     );
   }
   return (
-    <Touchable onPress={onSelect} hitSlop={FAVORITE_TOUCH_EXTENSION} testID={testID}>
+    <Touchable onPress={onSelect} hitSlop={FAVORITE_TOUCH_EXTENSION} testID={testID} accessibilityLabel={label}>
       {drawing}
     </Touchable>
   );
@@ -243,6 +252,7 @@ function CompactCardFrame(props: FlexibleRowFrameProps & { compactCard: { rowHei
               onSelect={favoriteSelect}
               testID={`${rowId}.favorite-icon`}
               looks={looks}
+              isFavorite={props.isFavorite}
               tint={iconTint ?? looks.favorite.tint}
             />
           </View>
@@ -377,6 +387,7 @@ function ListRowFrame(props: FlexibleRowFrameProps) {
                 onSelect={favoriteSelect}
                 testID={`${rowId}.favorite-icon`}
                 looks={looks}
+                isFavorite={props.isFavorite}
               />
             ) : null}
           </View>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 import { ActionClose, FavoriteStar, RadioButtonSelected, RadioButtonUnselected } from 'shared-libs/icons';
 
+import { setI18nConfig, translations } from '@/i18n';
 import { Separator } from '@/ui/layout';
 import { renderWithProviders } from '@test-utils/renderWithProviders';
 
@@ -86,6 +87,18 @@ describe('FlexibleRow', () => {
     expect(drawing.props).toMatchObject({ width: 24, height: 24 });
     fireEvent.press(screen.getByTestId('fav.favorite-icon'));
     expect(favoriteSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', false, 'Add to favorites'],
+    ['en', true, 'Remove from favorites'],
+    ['es', false, 'Agregar a favoritos'],
+    ['es', true, 'Quitar de favoritos'],
+  ])('in %s, a star whose row is a favourite (%s) is a button that says what a press does', (code, isFavorite, name) => {
+    setI18nConfig(translations, code);
+    render(<FlexibleRow testID="fav" mainContent="Pothole" favoriteIcon={{ source: FavoriteStar }} favoriteSelect={jest.fn()} isFavorite={isFavorite} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('fav.favorite-icon'));
+    setI18nConfig(translations, 'en');
   });
 
   it('draws an image left icon at 70 points', () => {

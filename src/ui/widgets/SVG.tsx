@@ -18,9 +18,11 @@ export interface SVGProps {
   onPress?: () => void;
   /** Lands on the clickable, so only used together with `onPress`. */
   testID?: string;
+  /** Names a pressable icon for screen readers, which then hear it as a button. */
+  accessibilityLabel?: string;
 }
 
-export function SVG({ localSVG, remoteSVG, tint, onPress, testID }: SVGProps) {
+export function SVG({ localSVG, remoteSVG, tint, onPress, testID, accessibilityLabel }: SVGProps) {
   const tintColor = useColorForTextColor(tint);
   const { colors } = useColor();
 
@@ -41,7 +43,12 @@ export function SVG({ localSVG, remoteSVG, tint, onPress, testID }: SVGProps) {
   }
   // A pressable icon also gets the whole palette, so a drawing can colour its parts by name.
   return (
-    <ClickableOpacity onClick={onPress} testID={testID}>
+    <ClickableOpacity
+      onClick={onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+    >
       <Drawing {...colors} width={size.width} height={size.height} {...fill} />
     </ClickableOpacity>
   );

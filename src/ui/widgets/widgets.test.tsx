@@ -54,6 +54,11 @@ describe('default test ids', () => {
     render(ui);
     expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(testID);
   });
+
+  it('a remote image carries its label as a picture, the role that makes the label count', () => {
+    render(<RemoteImage source={{ uri: 'data:,' }} width={10} height={10} />);
+    expect(screen.getByTestId('remote-image').props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'remote-image' });
+  });
 });
 
 describe('Text', () => {
@@ -99,6 +104,11 @@ describe('SVG', () => {
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(drawn).toHaveBeenLastCalledWith(expect.objectContaining({ ...light.colors, width: 24, height: 16 }));
+  });
+
+  it('a named pressable icon is a button of that name', () => {
+    render(<SVG localSVG={icon} onPress={jest.fn()} testID="icon" accessibilityLabel="Select Calendars" />);
+    expect(screen.getByRole('button', { name: 'Select Calendars' })).toBe(screen.getByTestId('icon'));
   });
 
   it.each([

@@ -62,6 +62,16 @@ describe('the face of a reminder row', () => {
     expect(drawn.props.tint).toBe(week === 'O' ? 'recycle' : 'navBrand');
   });
 
+  it.each([
+    ['a trash row', trash, undefined, 'El día de recolección semanal de BASURA es el LUNES'],
+    ['an orange recycle row', recycle, 'O', 'Naranja El día de RECICLAJE semanal es el LUNES'],
+    ['a green recycle row', { ...recycle, serviceday: 'WEDNESDAY' }, 'G', 'Verde El día de RECICLAJE semanal es el MIÉRCOLES'],
+  ])('in Spanish, %s names its weekday and colour in Spanish', (_case, item, week, first) => {
+    setI18nConfig(translations, 'es');
+    renderWithProviders(<SwipeRow item={item} objectId={item.serviceRequestID} type={item.clientRequestType} week={week} langCode="es" />);
+    expect(texts()[0]).toBe(first);
+  });
+
   it('names the weekday in the app language', () => {
     setI18nConfig(translations, 'es');
     renderWithProviders(<SwipeRow item={bulky} objectId="10002" type="BULKY" langCode="es" />);

@@ -3,6 +3,8 @@ import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
 import type { TextType } from '@/ui/theme';
 
+import { recycleColourText, weekdayText } from '../schedule';
+
 const REMINDER_DATE_TIME_FORMAT = 'YYYY-MM-DD H:mm';
 
 /** One piece of a face line, in its own type. */
@@ -13,7 +15,7 @@ export interface FacePart {
 
 export type FaceLine = FacePart[];
 
-/** The colour words are English in every language. */
+/** Which of the two recycle weeks the entry is in; it picks the icon, the texts come from `recycleColourText`. */
 export function colourWord(week: unknown): 'Orange' | 'Green' {
   return typeof week === 'string' && week.toLowerCase() === 'o' ? 'Orange' : 'Green';
 }
@@ -32,7 +34,8 @@ export function reminderDayText(item: ReminderHistoryEntry): string {
   return translate(sameWeekday ? 'request.day-of' : 'request.day-before');
 }
 
-const serviceDay = (item: ReminderHistoryEntry) => String(item.serviceday ?? '').toUpperCase();
+// The weekday stands out in capitals, in the resident's language like the rest of the line.
+const serviceDay = (item: ReminderHistoryEntry) => weekdayText(item.serviceday).toUpperCase();
 const clock = (item: ReminderHistoryEntry) => reminderInstant(item)?.format('h:mm a') ?? '';
 // These texts end with their own blank; the line adds one, and one is enough.
 const label = (key: 'request.sorvo.pickup-date' | 'request.sorvo.reminded') => translate(key).trimEnd();
@@ -63,7 +66,7 @@ export function faceLines(item: ReminderHistoryEntry, type: string | undefined, 
       ];
     case 'SorvoRecycle':
       return [
-        line(`${colourWord(week)} ${translate('request.sorvo.weekly-recycle')} ${serviceDay(item)}`, 'primaryBody1'),
+        line(`${recycleColourText(week)} ${translate('request.sorvo.weekly-recycle')} ${serviceDay(item)}`, 'primaryBody1'),
         line(`${label('request.sorvo.reminded')} ${reminderDayText(item)}`, 'primaryBody2'),
         line(`${clock(item)} ${translate('request.sorvo.other-week')}`, 'primaryBody2'),
       ];

@@ -12,9 +12,10 @@ import {
   convertRecyclePickupDate,
   getRecycleColor,
   getRecycleWeekLabel,
+  weekdayText,
   type PickupInfo,
 } from '../schedule';
-import { pickupWords, weekdayKey } from './sorvoSection';
+import { pickupWords } from './sorvoSection';
 
 const sized = (icon: SvgIcon, side: number): SvgIcon => ({ ...icon, size: { width: side, height: side } });
 
@@ -33,8 +34,7 @@ export function SorvoPickupInfo({ sorvo }: { sorvo: PickupInfo }) {
 }
 
 function Weekday({ data, testID }: { data: CollectionSchedule; testID: string }) {
-  const key = weekdayKey(data.serviceday);
-  return <Text text={key ? translate(key) : ''} textType="headline3" textAlign="center" testID={testID} />;
+  return <Text text={weekdayText(data.serviceday)} textType="headline3" textAlign="center" testID={testID} />;
 }
 
 /** The weekly trash day, or the holiday shift of this week's collection. */

@@ -15,15 +15,27 @@ import { bellPress, bellScheduleData, bellVisible, scheduleOf } from './sorvoSec
 import { useCurbsideDraft } from './useCurbsideDraft';
 
 const BELL_SIDE = 48;
+const BELL_INSET_STEPS = 2;
+
+/** How far up from the bottom of the form the bell reaches, so content can scroll clear of it. */
+export function reminderActionReach(baseMargin: number): number {
+  return BELL_SIDE + BELL_INSET_STEPS * baseMargin;
+}
 
 /** The floating bell at the lower right of the form. */
 export function ReminderAction({ onPress }: { onPress: () => void }) {
   // The bell is drawn light, cut out of a disc; the disc needs the brand colour behind it to show.
   const brand = useColorForBackgroundColor('navBrand');
   return (
-    <Overlay insetBottomStep={2} insetRightStep={4}>
+    <Overlay insetBottomStep={BELL_INSET_STEPS} insetRightStep={4}>
       <View style={{ width: BELL_SIDE, height: BELL_SIDE, borderRadius: BELL_SIDE / 2, backgroundColor: brand }}>
-        <SVG localSVG={NotificationBell} tint="alwaysLight" onPress={onPress} testID="reminder-fab" />
+        <SVG
+          localSVG={NotificationBell}
+          tint="alwaysLight"
+          onPress={onPress}
+          testID="reminder-fab"
+          accessibilityLabel={translate('request.sorvo.trash-reminder')}
+        />
       </View>
     </Overlay>
   );

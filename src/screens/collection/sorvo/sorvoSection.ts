@@ -98,13 +98,7 @@ export function bellPress(history: readonly ReminderHistoryEntry[]): 'duplicate'
   return set ? 'duplicate' : 'confirm';
 }
 
-/** The weekday's text key; no key for a schedule without a weekday the table knows. */
-export function weekdayKey(serviceday: unknown): TranslationKey | undefined {
-  if (!hasText(serviceday)) return undefined;
-  const key = `request.sorvo.${serviceday.toLowerCase()}`;
-  const known = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-  return known.includes(serviceday.toLowerCase()) ? (key as TranslationKey) : undefined;
-}
+export { weekdayKey } from '../schedule';
 
 /** The words after "This week's pickup is:". */
 export function pickupWords(info: PickupInfo): { trash: boolean; recycling: boolean } {

@@ -9,7 +9,7 @@ import {
   processRequests,
   type CityEvent,
 } from './calendarData';
-import { calendarLocaleFor, getTheme, Locales } from './widget';
+import { agendaSectionStyle, calendarLocaleFor, getTheme, Locales } from './widget';
 
 const trash = (id: string, dueDate: string): ReminderHistoryEntry => ({
   serviceRequestID: id,
@@ -143,6 +143,25 @@ describe('widget texts and theme', () => {
     [undefined, '#ffffff', '#428050'],
   ])('draws %s on %s with today in %s', (themeId, background, today) => {
     expect(getTheme(themeId)).toMatchObject({ calendarBackground: background, todayTextColor: today });
+  });
+
+  // WCAG's contrast of two "#rrggbb" colours.
+  const contrast = (one: string, other: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each(['dark_mode', 'light_mode'])('writes the agenda day headers in %s at a contrast text needs', (themeId) => {
+    const colour = agendaSectionStyle(themeId).color;
+    expect(typeof colour).toBe('string');
+    expect(contrast(colour as string, getTheme(themeId).calendarBackground)).toBeGreaterThanOrEqual(4.5);
   });
 
   // The month before the window cannot be opened; its arrow must not look like the one that can.

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { DARK_MODE_THEME_ID } from '@/ui/theme';
 
@@ -71,6 +71,8 @@ const PALETTES = {
     selectedFill: '#428050',
     selectedText: '#ffffff',
     titles: '#000000',
+    // The agenda's day headers: the widget's slate blue, darkened until it reads as text on white.
+    agendaDay: '#627686',
   },
   dark: {
     background: '#292929',
@@ -79,6 +81,8 @@ const PALETTES = {
     selectedFill: '#FFFFFF',
     selectedText: '#000000',
     titles: '#FFFFFF',
+    // The same slate blue, lightened just enough for the dark background.
+    agendaDay: '#7e96a9',
   },
 } as const;
 
@@ -115,6 +119,11 @@ export function getTheme(colorThemeId: string | undefined, fontFamily?: string) 
 }
 
 export type CalendarWidgetTheme = ReturnType<typeof getTheme>;
+
+/** The agenda's day headers; the widget's theme has no key for their colour. */
+export function agendaSectionStyle(colorThemeId: string | undefined): TextStyle {
+  return { color: (colorThemeId === DARK_MODE_THEME_ID ? PALETTES.dark : PALETTES.light).agendaDay };
+}
 
 /** The legend's dot. */
 export const dotStyle: ViewStyle = {

@@ -27,7 +27,7 @@ import {
 import { applyCalendarLanguage } from '../calendar/calendarLanguage';
 import { useFetchCityEvents } from '../calendar/useFetchCityEvents';
 import { useOnReturn } from '../calendar/useOnReturn';
-import { dotStyle, getTheme } from '../calendar/widget';
+import { agendaSectionStyle, dotStyle, getTheme } from '../calendar/widget';
 import { AgendaItem, type AgendaItemActions } from './AgendaItem';
 import { createReminder, dayHasBegun, eventsWindow, timePickerParams, withoutReminderTime } from './agenda';
 import { MonthCalendar } from './MonthCalendar';
@@ -79,6 +79,7 @@ export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
     [ready, requests, futureEvents, calendarSettings],
   );
   const theme = useMemo(() => getTheme(colorThemeId, fontFamily), [colorThemeId, fontFamily]);
+  const sectionStyle = useMemo(() => agendaSectionStyle(colorThemeId), [colorThemeId]);
 
   const history = useRef<ReminderHistoryEntry[]>(reminderHistory ?? []);
   useEffect(() => {
@@ -139,6 +140,7 @@ export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
           tint="primary"
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           testID="events.menu"
+          accessibilityLabel={translate('events.select-calendars-event')}
         />
         <Legend />
       </View>
@@ -179,6 +181,7 @@ export function CityCalendar({ navigation }: AppScreenProps<'events'>) {
               scrollToNextEvent
               removeClippedSubviews
               theme={theme}
+              sectionStyle={sectionStyle}
             />
           )}
         </CalendarProvider>

@@ -1,4 +1,5 @@
 import type { ReminderHistoryEntry } from '@/data/records';
+import { setI18nConfig, translations } from '@/i18n';
 
 import { agendaRowForm, createReminder, historyLines, recycleColour, timePickerParams, withoutReminderTime } from './agenda';
 
@@ -81,4 +82,17 @@ it.each([
   ['another kind', { clientRequestType: 'POTHOLE' }, []],
 ])('writes %s as its lines', (_case, fields, lines) => {
   expect(historyLines(entry(fields))).toEqual(lines);
+});
+
+describe('in Spanish', () => {
+  beforeEach(() => setI18nConfig(translations, 'es'));
+  afterEach(() => setI18nConfig(translations, 'en'));
+
+  it.each([
+    ['a trash day', { clientRequestType: 'SorvoTrash', serviceday: 'Thursday' }, ['El día de recolección semanal de BASURA es el JUEVES']],
+    ['an orange recycle week', { clientRequestType: 'SorvoRecycle', serviceday: 'SATURDAY', recyweekcolor: 'o' }, ['Naranja El día de RECICLAJE semanal es el SÁBADO']],
+    ['a green recycle week', { clientRequestType: 'SorvoRecycle', serviceday: 'Monday', recyweekcolor: 'G' }, ['Verde El día de RECICLAJE semanal es el LUNES']],
+  ])('writes %s with its weekday and colour in Spanish', (_case, fields, lines) => {
+    expect(historyLines(entry(fields))).toEqual(lines);
+  });
 });

@@ -6,6 +6,7 @@ import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
 import type { TimePickerParams } from '@/navigation/routes';
 import { colourWord } from '@/screens/collection/reminders-list/reminderRow';
+import { recycleColourText, weekdayText } from '@/screens/collection/schedule';
 import type { ReminderOperations } from '@/screens/collection/useReminders';
 
 import { isCurbside, isHistoryItem, type CalendarItem } from '../calendar/calendarData';
@@ -98,10 +99,10 @@ export function recycleColour(item: ReminderHistoryEntry): RecycleColour {
 
 
 function serviceDay(item: ReminderHistoryEntry): string {
-  return String(item.serviceday ?? '').toUpperCase();
+  return weekdayText(item.serviceday).toUpperCase();
 }
 
-/** The lines of a history row above its swipe hint; the colour words are English in every language. */
+/** The lines of a history row above its swipe hint, in the resident's language. */
 export function historyLines(item: ReminderHistoryEntry): string[] {
   switch (item.clientRequestType) {
     case 'BULKY':
@@ -109,7 +110,7 @@ export function historyLines(item: ReminderHistoryEntry): string[] {
     case 'SorvoTrash':
       return [`${translate('request.sorvo.weekly-trash')} ${serviceDay(item)}`];
     case 'SorvoRecycle':
-      return [`${recycleColour(item)} ${translate('request.sorvo.weekly-recycle')} ${serviceDay(item)}`];
+      return [`${recycleColourText(item.recyweekcolor)} ${translate('request.sorvo.weekly-recycle')} ${serviceDay(item)}`];
     default:
       return [];
   }

@@ -41,7 +41,7 @@ function ToggleRow({
         <Text text={translate(body[0])} textType="primaryBody2" testID={body[1]} />
         {notice ? <Text text={translate(notice[0])} textType="primaryBody6Italic" testID={notice[1]} /> : null}
       </View>
-      <Toggle state={state} onChange={onChange} testID={toggleTestID} />
+      <Toggle state={state} onChange={onChange} accessibilityLabel={translate(title[0])} testID={toggleTestID} />
     </View>
   );
 }

@@ -36,7 +36,7 @@ import {
   showsCameraItem,
   type SectionName,
 } from './requestForm';
-import { AddBulkyIcon, SECTION_MAP, SorvoReminder } from './sectionMap';
+import { AddBulkyIcon, floatingActionRoom, SECTION_MAP, SorvoReminder } from './sectionMap';
 import type { GetRequestType } from './sectionProps';
 
 // Space above each section, in margin steps.
@@ -152,6 +152,7 @@ export function RequestCreate({ navigation, route }: AppScreenProps<'AddRequest'
                 keyExtractor={(_section, index) => String(index)}
                 getItemLayout={sectionItemLayout}
                 showsVerticalScrollIndicator={false}
+                contentContainerStyle={{ paddingBottom: floatingActionRoom(baseMargin) }}
                 keyboardShouldPersistTaps="never"
                 testID="Requests Options"
                 renderItem={({ item, index }) => {

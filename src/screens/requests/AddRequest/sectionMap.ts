@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { SorvoBase, SorvoReminder as CurbsideReminder } from '@/screens/collection/curbside';
+import { reminderActionReach, SorvoBase, SorvoReminder as CurbsideReminder } from '@/screens/collection/curbside';
 
-import { AddBulkyIcon as BulkyIcon } from '../bulky/AddBulkyIcon';
+import { ADD_BULKY_REACH, AddBulkyIcon as BulkyIcon } from '../bulky/AddBulkyIcon';
 import { BulkyPickupReview } from '../bulky/BulkyPickupReview';
 import type { SectionName } from './requestForm';
 import type { SectionProps } from './sectionProps';
@@ -38,3 +38,11 @@ export const SECTION_MAP: Readonly<Record<SectionName, ComponentType<SectionProp
 /** Drawn over the form's list; they decide themselves whether they show. */
 export const SorvoReminder: ComponentType<{ loading: boolean }> = CurbsideReminder;
 export const AddBulkyIcon: ComponentType<{ loading: boolean }> = BulkyIcon;
+
+/**
+ * The room the form keeps under its last section: the bell and the add button float over its lower
+ * right, and whatever ends there must scroll clear of them.
+ */
+export function floatingActionRoom(baseMargin: number): number {
+  return Math.max(reminderActionReach(baseMargin), ADD_BULKY_REACH) + 2 * baseMargin;
+}

@@ -12,6 +12,11 @@ import { Text } from '@/ui/widgets/Text';
 import { useRequestDraft } from '../AddRequest/draftAccess';
 import { locationText } from '../AddRequest/sections/locationTexts';
 
+const CORNER_BOTTOM = 32;
+
+/** How far up from the bottom of the form the add button reaches, so content can scroll clear of it. */
+export const ADD_BULKY_REACH = CORNER_BOTTOM + (AddBulky.size?.height ?? 0);
+
 /** The button over the form that opens the item picker once the request has an address. */
 export function AddBulkyIcon({ loading }: { loading: boolean }) {
   const navigation = useNavigation<StackNavigationProp<ScreenParamList>>();
@@ -34,9 +39,10 @@ export function AddBulkyIcon({ loading }: { loading: boolean }) {
           else navigation.navigate(R.Bulky);
         }}
         testID="add-bulky-item-fab"
+        accessibilityLabel={translate('request.bulky.add-items')}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ corner: { position: 'absolute', right: 8, bottom: 32, alignItems: 'flex-end', gap: 8 } });
+const styles = StyleSheet.create({ corner: { position: 'absolute', right: 8, bottom: CORNER_BOTTOM, alignItems: 'flex-end', gap: 8 } });

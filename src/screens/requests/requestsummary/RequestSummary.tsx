@@ -116,7 +116,13 @@ export function RequestSummary({ navigation, route }: AppScreenProps<typeof R.Re
         />
         {isBulky(first) ? (
           <Overlay insetBottomStep={2} insetRightStep={1}>
-            <ClickableOpacity activeOpacity={0.8} onClick={() => void getNotificationStatus()} testID="reminder-fab">
+            <ClickableOpacity
+              activeOpacity={0.8}
+              onClick={() => void getNotificationStatus()}
+              testID="reminder-fab"
+              accessibilityLabel={translate('events.set-reminder')}
+              accessibilityRole="button"
+            >
               <Circle size={BELL_SIZE} color="crystal" borderColor="navBrand">
                 <SVG localSVG={NotificationBell} tint="navBrand" />
               </Circle>

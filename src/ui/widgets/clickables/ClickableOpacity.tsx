@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type AccessibilityRole } from 'react-native';
 
 import { pressHandlers, type ClickableProps } from './types';
 
@@ -6,6 +6,7 @@ export interface ClickableOpacityProps extends ClickableProps {
   activeOpacity?: number;
   /** The accessibility hint. */
   onPressHint?: string;
+  accessibilityRole?: AccessibilityRole;
 }
 
 /** Its children fade while pressed. */
@@ -17,6 +18,7 @@ export function ClickableOpacity({
   accessibilityLabel,
   activeOpacity,
   onPressHint,
+  accessibilityRole,
   children,
 }: ClickableOpacityProps) {
   return (
@@ -26,6 +28,7 @@ export function ClickableOpacity({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={onPressHint}
+      accessibilityRole={accessibilityRole}
       activeOpacity={activeOpacity}
     >
       {children}

@@ -28,7 +28,13 @@ export function CoveredImage({
   // Once the first load has ended (loaded or failed) the cover stays away, even for a new source.
   const [loading, setLoading] = useState(true);
   return (
-    <View style={[styles.frame, { width, height, aspectRatio }]} testID={testID} accessibilityLabel={testID}>
+    // The label is only valid on an element a screen reader treats as a picture.
+    <View
+      style={[styles.frame, { width, height, aspectRatio }]}
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="image"
+    >
       <Image
         source={source}
         resizeMode={resizeMode}

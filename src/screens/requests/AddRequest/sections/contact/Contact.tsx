@@ -41,14 +41,13 @@ export function Contact() {
   return (
     <Stack direction="column" childSeparationStep={2}>
       {allowAnonymous ? (
-        <Stack direction="row" axisDistribution="flex-end">
-          <Toggle
-            title={translate('profile-screen.anonymous-request')}
-            state={citizen?.anonymous === true}
-            onChange={(on) => updateDraft('citizen', on ? ANONYMOUS_CITIZEN : namedCitizen(profileData))}
-            testID="anonymous-toggle"
-          />
-        </Stack>
+        // Across the form's width, so the whole row flips it.
+        <Toggle
+          title={translate('profile-screen.anonymous-request')}
+          state={citizen?.anonymous === true}
+          onChange={(on) => updateDraft('citizen', on ? ANONYMOUS_CITIZEN : namedCitizen(profileData))}
+          testID="anonymous-toggle"
+        />
       ) : null}
       <Button
         buttonType={failed ? 'error' : 'bordered'}
