@@ -10,6 +10,9 @@ export interface SentRequest {
 /** The stand-in fault for one request, if any: "500", "malformed", "delay=<ms>". */
 export type FaultChooser = (url: string, init: RequestInit) => string | undefined;
 
+/** For one request, a promise its answer waits for before the app receives it; none lets it through. */
+export type HoldChooser = (url: string, init: RequestInit) => Promise<unknown> | undefined;
+
 /**
  * A `fetch` for tests that talk to the stand-ins: it records every request the app sends and can
  * switch on a stand-in fault ("500", "malformed", "delay=<ms>") for chosen requests.
@@ -19,6 +22,7 @@ export function recordingFetch() {
   /** Indexes into `sent`, in the order the answers came. */
   const answered: number[] = [];
   let faultFor: FaultChooser = () => undefined;
+  let holdFor: HoldChooser = () => undefined;
 
   const fetch = async (input: string | URL | Request, init: RequestInit = {}): Promise<Response> => {
     const url = String(input instanceof Request ? input.url : input);
@@ -26,7 +30,9 @@ export function recordingFetch() {
     const index = sent.push({ url, method: init.method ?? 'GET', headers: Object.fromEntries(headers.entries()) }) - 1;
     const fault = faultFor(url, init);
     if (fault) headers.set('x-fault', fault);
+    const hold = holdFor(url, init);
     const answer = await nodeFetch(url, { ...init, headers });
+    if (hold) await hold;
     answered.push(index);
     return answer;
   };
@@ -39,10 +45,18 @@ export function recordingFetch() {
     injectFaults(choose: FaultChooser) {
       faultFor = choose;
     },
+    /**
+     * Holds back the answers of chosen requests until their promise resolves, so that a test decides
+     * the order in which the app receives them.
+     */
+    holdAnswers(choose: HoldChooser) {
+      holdFor = choose;
+    },
     reset() {
       sent.length = 0;
       answered.length = 0;
       faultFor = () => undefined;
+      holdFor = () => undefined;
     },
   };
 }
