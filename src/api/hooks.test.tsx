@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
-import { buildTestClient, renderWithClient, waitForPendingSaves, type TestClient } from '@test-utils/apolloClient';
+import { buildTestClient, renderWithClient, type TestClient } from '@test-utils/apolloClient';
 
 import { GET_LANGUAGE } from './GetLanguage';
 import {
@@ -39,10 +39,7 @@ async function arm(operation: string, fault: string) {
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-afterAll(async () => {
-  await waitForPendingSaves();
-  await standIn.stop();
-});
+afterAll(() => standIn.stop());
 beforeEach(async () => {
   await fetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
   app = await buildTestClient(`${standIn.url}/corvane/graphql`);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
-import { testClientsClosedAfterEach, waitForPendingSaves } from '@test-utils/apolloClient';
+import { testClientsClosedAfterEach } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { GET_LANGUAGE, MY_REQUESTS, singleRequestID } from '@/api';
@@ -26,10 +26,7 @@ beforeAll(async () => {
 afterEach(async () => {
   await fetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
 });
-afterAll(async () => {
-  await standIn.stop();
-  await waitForPendingSaves();
-});
+afterAll(() => standIn.stop());
 
 interface Received {
   variables?: { input?: unknown };
