@@ -23,6 +23,7 @@ export function recordingFetch() {
   const answered: number[] = [];
   let faultFor: FaultChooser = () => undefined;
   let holdFor: HoldChooser = () => undefined;
+  let waiting: { count: number; resolve: () => void }[] = [];
 
   const fetch = async (input: string | URL | Request, init: RequestInit = {}): Promise<Response> => {
     const url = String(input instanceof Request ? input.url : input);
@@ -34,6 +35,9 @@ export function recordingFetch() {
     const answer = await nodeFetch(url, { ...init, headers });
     if (hold) await hold;
     answered.push(index);
+    const reached = waiting.filter((waiter) => answered.length >= waiter.count);
+    waiting = waiting.filter((waiter) => answered.length < waiter.count);
+    reached.forEach((waiter) => waiter.resolve());
     return answer;
   };
 
@@ -51,6 +55,11 @@ export function recordingFetch() {
      */
     holdAnswers(choose: HoldChooser) {
       holdFor = choose;
+    },
+    /** Resolves once `count` answers in all have been handed to the app. */
+    untilAnswered(count: number): Promise<void> {
+      if (answered.length >= count) return Promise.resolve();
+      return new Promise((resolve) => waiting.push({ count, resolve }));
     },
     reset() {
       sent.length = 0;
