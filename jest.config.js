@@ -1,3 +1,5 @@
+const { availableParallelism } = require('node:os');
+
 // Every date in the tests is read in one fixed zone, whatever the machine's.
 process.env.TZ = 'America/Chicago';
 
@@ -31,6 +33,8 @@ const zoneProject = (timeZone) => ({
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 20000,
+  // The machines (8 cores) are shared: half the cores, never more than eight workers.
+  maxWorkers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
   projects: [
     { ...base, displayName: 'America/Chicago' },
     zoneProject('America/New_York'),

@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { BASE_DAY, E2E_PORT } from './e2e/standIns';
@@ -9,14 +11,17 @@ const port = E2E_PORT;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 2,
-  // The machines are shared: one retry, and Playwright reports a test that needed it as flaky.
+  // The machines (8 cores) are shared with builds and other runs: half the cores, at most four
+  // browsers at once, so that no renderer is starved of memory.
+  workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+  // One retry guards against a machine under load; a road that needs it is listed at the end.
   retries: 1,
-  reporter: [['list']],
+  reporter: [['list'], ['./scripts/flakyReporter.ts']],
   timeout: 60_000,
   use: {
     baseURL: `http://localhost:${port}`,
-    launchOptions: { executablePath: findChromium() },
+    // In a container /dev/shm is small: a renderer that runs out of it crashes ("Target crashed").
+    launchOptions: { executablePath: findChromium(), args: ['--disable-dev-shm-usage'] },
     viewport: { width: 390, height: 844 },
     trace: 'off',
   },

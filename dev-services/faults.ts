@@ -36,9 +36,23 @@ interface NodeBindings {
   incoming?: { socket?: { destroy: () => void } };
 }
 
+// A delay ends early when the caller has gone: no timer outlives the call it was slowing down.
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    }
+    signal.addEventListener('abort', done);
+  });
+}
+
 /** Answers the call as the fault says; undefined lets it through to its route. */
 export async function applyFault(c: Context, fault: Fault): Promise<Response | undefined> {
-  if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.delayMs > 0) await pause(fault.delayMs, c.req.raw.signal);
   switch (fault.answer) {
     case '500':
       return c.json({ message: 'Injected failure' }, 500);

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Response } from '@playwright/test';
 
 import { startAsReturningResident } from './returningResident';
 import { armPageFault } from './standIns';
@@ -94,7 +94,12 @@ async function starIsFilled(page: Page, code: string): Promise<boolean> {
 }
 
 // The favourites bar is written to storage a moment after it changes.
-const CACHE_WRITE_SETTLES_MS = 1500;
+async function storedFavouriteCodes(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => window.localStorage.getItem('apollo-cache-persist'));
+  const cache = JSON.parse(text ?? '{}') as Record<string, Record<string, unknown>>;
+  const favourites = (cache.ROOT_QUERY?.favTypes ?? []) as { __ref?: string; code?: string }[];
+  return favourites.map((entry) => String(entry.code ?? cache[entry.__ref ?? '']?.code ?? ''));
+}
 
 test.describe('the request-type catalogue', () => {
   test('first start, search, stars, folds and opening a type', async ({ page }) => {
@@ -150,7 +155,7 @@ test.describe('the request-type catalogue', () => {
     await expect(bar(page).getByTestId(starredType.code)).toBeVisible();
     expect(await starIsFilled(page, starredType.code)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('catalogue-starred.png') });
-    await page.waitForTimeout(CACHE_WRITE_SETTLES_MS);
+    await expect.poll(() => storedFavouriteCodes(page)).toContain(starredType.code);
 
     // After a reload the card is still there and, once loaded, the row's star is filled again.
     await openCatalogue(page);
@@ -205,22 +210,34 @@ test.describe('the request-type catalogue', () => {
       });
     }
 
-    test('offline, the dialog offers the city line and closes on "OK"', async ({ page, context }) => {
-      // The browser hands a "tel:" address to the phone app; the test sees the navigation it asks for.
-      const handedOff: string[] = [];
-      const devtools = await context.newCDPSession(page);
-      await devtools.send('Page.enable');
-      devtools.on('Page.frameRequestedNavigation', (event) => handedOff.push(event.url));
+    /** Opens the catalogue and then takes the network away: the connection dialog comes up. */
+    async function goOffline(page: Page, context: BrowserContext) {
       await openCatalogue(page);
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
       await expect(page.getByText(/requires an active network connection/)).toBeVisible();
+    }
+
+    test('offline, the dialog closes on "OK"', async ({ page, context }) => {
+      await goOffline(page, context);
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByText('Connection error', { exact: true })).toBeHidden();
+      await context.setOffline(false);
+    });
+
+    // The browser's attempt at the "tel:" address can swallow the page's next press, so the hand-off
+    // is the end of this road: the dialog's own closing is the road above.
+    test('offline, the dialog offers the city line and stays while the phone app has it', async ({ page, context }) => {
+      // The browser hands a "tel:" address to the phone app; the test sees the navigation it asks for.
+      const handedOff: string[] = [];
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Page.enable');
+      devtools.on('Page.frameRequestedNavigation', (event) => handedOff.push(event.url));
+      await goOffline(page, context);
       await page.getByText('Call', { exact: true }).click();
       await expect.poll(() => handedOff.filter((url) => url.startsWith('tel:'))).toEqual(['tel:5550104477']);
       await expect(page.getByText('Connection error', { exact: true })).toBeVisible();
-      await page.getByText('OK', { exact: true }).click();
-      await expect(page.getByText('Connection error', { exact: true })).toBeHidden();
       await context.setOffline(false);
     });
   });

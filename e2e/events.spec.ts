@@ -98,7 +98,8 @@ test('the Events tab: calendar and agenda, the filter drawer, event details and 
     await expect(page.getByTestId(name)).toBeVisible();
   }
   await expect(page.getByTestId('drawer.panel')).toHaveJSProperty('offsetLeft', 0);
-  await page.waitForTimeout(400);
+  // The panel has slid all the way in once its drawn box starts at the window's edge.
+  await expect.poll(async () => (await page.getByTestId('drawer.panel').boundingBox())?.x).toBe(0);
   await shot(page, 'events-drawer-light');
   await page.getByTestId('Trash Pick-up Days').click();
   await expect.poll(() => storedFilters(page)).toEqual(ALL_IDS.slice(1));
@@ -190,9 +191,12 @@ test.describe('in Spanish', () => {
 
 test('a failed events call keeps the spinner until the tab is opened again', async ({ page }) => {
   await armPageFault(page, { route: EVENTS_ROUTE, fault: '500' });
+  const failed = page.waitForResponse((answer) => new URL(answer.url()).pathname === EVENTS_ROUTE && answer.status() === 500);
   await openEvents(page);
   await expect(page.getByTestId('events.loading')).toBeVisible();
-  await page.waitForTimeout(500);
+  await failed;
+  // Two frames after the failed answer the tab has drawn whatever it makes of it.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
   await expect(page.getByTestId('events.loading')).toBeVisible();
   await expect(page.getByTestId('events.calendar')).toHaveCount(0);
 

@@ -106,6 +106,30 @@ test.describe('the request road', () => {
   });
 });
 
+test.describe('the tour', () => {
+  test('gives each page the height of the pager: the heading whole on a picture of its full height', async ({ page }) => {
+    await pinClock(page);
+    await page.goto('/');
+    const firstPage = page.getByTestId('whats-new.page-1');
+    await expect(firstPage.getByTestId('whats-new.heading')).toHaveText("What's New");
+    const box = async (testID: string) => (await firstPage.getByTestId(testID).boundingBox())!;
+    const pager = (await firstPage.boundingBox())!;
+    const picture = await box('whats-new.picture');
+    const heading = await box('whats-new.heading');
+    const title = await box('whats-new.title');
+    await shot(page, 'tour-page');
+    // The picture takes six tenths of the page, under a tenth left free at the top.
+    expect(pager.height).toBeGreaterThan(0.6 * 844);
+    expect(picture.height).toBeCloseTo(0.6 * pager.height, -1);
+    expect(picture.width).toBeCloseTo(390, -1);
+    // The heading sits on the picture, not cut by its edges; the title comes below the picture.
+    expect(heading.y).toBeGreaterThanOrEqual(picture.y);
+    expect(heading.y + heading.height).toBeLessThanOrEqual(picture.y + picture.height);
+    expect(title.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+    expect(title.y + title.height).toBeLessThanOrEqual(pager.y + pager.height);
+  });
+});
+
 test.describe('the More tab', () => {
   test('the menu, the tour in light and dark, the disclaimer, About and the feedback form', async ({ page }) => {
     await firstStart(page);

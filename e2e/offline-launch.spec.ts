@@ -4,6 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 // the network: the browser reports no connection from the very first script on, until the test lets
 // the browser's own report through again.
 async function openOffline(page: Page) {
+  // The page's clock runs on as usual; the test moves it on to see what a long wait would show.
+  await page.clock.install();
   await page.addInitScript(() => {
     const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!;
     const flags = window as unknown as { launchOffline?: boolean };
@@ -50,7 +52,7 @@ for (const { name, colorScheme, locale, title } of cases) {
       await page.screenshot({ path: test.info().outputPath(`offline-launch-${name}.png`) });
 
       // An alert that does not hide by itself is still there well after any automatic hide.
-      await page.waitForTimeout(3500);
+      await page.clock.fastForward(60_000);
       await expect(alert).toBeInViewport({ ratio: 1 });
 
       await networkReturns(page);

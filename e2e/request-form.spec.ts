@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startAsReturningResident } from './returningResident';
-import { armPageFault, receivedCalls } from './standIns';
+import { armPageFault, receivedCalls, STAND_INS } from './standIns';
 
 interface SentBody {
   detailDescription?: string;
@@ -133,6 +133,49 @@ test.describe('web forms and types taken offline', () => {
     await page.getByTestId('back').click();
     // The drawer's panel has a search field of the same test id; the catalogue's is in the tabs.
     await expect(page.getByTestId('tab-navigator').getByTestId(SEARCH)).toBeInViewport();
+  });
+
+  test.describe('the frame’s sandbox', () => {
+    /** What the page in the frame may do, asked from inside it. */
+    async function framePowers(page: Page) {
+      const frame = page.frameLocator('[data-testid="web-request.frame"]');
+      await expect(frame.getByRole('heading', { name: 'Graffiti Removal' })).toBeVisible();
+      const inside = page.frames().find((candidate) => candidate.url().includes('/corvane/webform/'))!;
+      return inside.evaluate(() => {
+        let appDocument = true;
+        try {
+          appDocument = window.parent.document.body !== null;
+        } catch {
+          appDocument = false;
+        }
+        return { origin: self.origin, appDocument };
+      });
+    }
+
+    test('a page of another origin runs with its own origin, but cannot reach the app', async ({ page }) => {
+      await openFromCatalogue(page, 'WV_GRAFFITI', 'Neighborhood');
+      const frame = page.getByTestId('web-request.frame');
+      await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+      expect(await framePowers(page)).toEqual({ origin: STAND_INS, appDocument: false });
+    });
+
+    test('a page of the app’s own origin runs without an origin, so it cannot reach the app', async ({ page, baseURL }) => {
+      const appOrigin = new URL(baseURL!).origin;
+      // The service names a form on the app's own host.
+      await page.route(
+        (url) => url.origin === STAND_INS && url.pathname === '/corvane/requestTypes/WV_GRAFFITI',
+        async (call) => {
+          const answer = await call.fetch();
+          const details = (await answer.json()) as { confirmationText: string };
+          await call.fulfill({ response: answer, json: { ...details, confirmationText: details.confirmationText.replace(STAND_INS, appOrigin) } });
+        },
+      );
+      await openFromCatalogue(page, 'WV_GRAFFITI', 'Neighborhood');
+      const frame = page.getByTestId('web-request.frame');
+      await expect(frame).toHaveAttribute('src', `${appOrigin}/corvane/webform/WV_GRAFFITI`);
+      await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+      expect(await framePowers(page)).toEqual({ origin: 'null', appDocument: false });
+    });
   });
 
   test('an offline web-form type without a message shows the plain notice', async ({ page }) => {

@@ -190,7 +190,8 @@ test.describe('the map panel of the browser', () => {
     const before = await resolves();
     await page.mouse.move(box.x + x, box.y + y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held past the long-press time on the page's clock.
+    await page.clock.fastForward(700);
     await page.mouse.up();
     await expect(status(page)).toHaveText('Address is Valid');
     await expect(page.getByTestId('google-address-search')).toHaveValue('455 W ELM ST');

@@ -178,12 +178,31 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+/** Counts the browser's answers to the app's asks for the notification permission. */
+async function countPermissionAnswers(page: Page) {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { permissionAnswers: number };
+    counter.permissionAnswers = 0;
+    const ask = Notification.requestPermission.bind(Notification);
+    Notification.requestPermission = (...args: Parameters<typeof Notification.requestPermission>) =>
+      ask(...args).finally(() => {
+        counter.permissionAnswers += 1;
+      });
+  });
+}
+
+/** Resolves once the page has drawn two more frames: what a settled promise set off is on screen. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 test('with notifications withheld the bell does nothing', async ({ page }) => {
+  await countPermissionAnswers(page);
   await start(page);
   await submitAs(page, BULKY_PARTS);
   await expect(page.getByTestId('request1-requestID')).toBeVisible();
   await page.getByTestId('reminder-fab').click();
-  await page.waitForTimeout(1000);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { permissionAnswers: number }).permissionAnswers)).toBe(1);
+  await framesDrawn(page);
   await expect(page.getByTestId('affirm-reject-dialog.affirm-button')).toHaveCount(0);
   await expect(page.getByTestId('items-detail-header')).toBeVisible();
   expect((await storedHistory(page)).some((e) => e.reminderDateTime)).toBe(false);
@@ -194,7 +213,9 @@ test('with automatic bulky reminders on the reminders are stored without a quest
   await submitAs(page, BULKY_PARTS);
   await expect(page.getByTestId('request1-requestID')).toBeVisible();
   await expect.poll(async () => (await storedHistory(page)).filter((e) => e.reminderDateTime).length).toBe(2);
-  await page.waitForTimeout(800);
+  // Past the list's opening delay: with the reminders set by themselves, nothing is asked.
+  await page.clock.fastForward(5_000);
+  await framesDrawn(page);
   await expect(page.getByTestId('affirm-reject-dialog.affirm-button')).toHaveCount(0);
   await expect(page.getByTestId('items-detail-header')).toBeVisible();
 });

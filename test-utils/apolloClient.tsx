@@ -3,7 +3,7 @@ import { renderHook, waitFor, type RenderHookOptions } from '@testing-library/re
 import type { ReactNode } from 'react';
 
 import { apolloOptions } from '@/app/apolloOptions';
-import { CACHE_PERSIST_DEBOUNCE_MS, useApollo, type ApolloStorage, type FerrowApolloClient } from 'shared-libs/apollo';
+import { useApollo, type ApolloStorage, type FerrowApolloClient } from 'shared-libs/apollo';
 
 /** A key-value store in memory; two clients built over one of them see each other's saves. */
 export function memoryStorage(): ApolloStorage & { items: Map<string, string> } {
@@ -62,12 +62,4 @@ export function renderWithClient<Result, Props>(
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
   return renderHook(hook, { ...options, wrapper } as RenderHookOptions<Props>);
-}
-
-/**
- * A closed client's last debounced save timer still runs out (as a no-op); a test file waits for it
- * once at its end so that Jest's worker can exit cleanly.
- */
-export function waitForPendingSaves(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, CACHE_PERSIST_DEBOUNCE_MS + 50));
 }

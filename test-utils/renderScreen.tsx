@@ -23,6 +23,8 @@ export interface ScreenOptions extends Pick<ProviderOptions, 'colorTheme'>, Omit
   client?: ApolloClient<NormalizedCacheObject>;
   /** Draws this in place of the route's screen of the app's route map. */
   component?: ComponentType<object>;
+  /** Drawn inside the providers beside the screens, whatever route is open: a probe of the store. */
+  beside?: ReactNode;
 }
 
 type RouteName = keyof ScreenParamList;
@@ -49,7 +51,7 @@ export async function renderScreen<Name extends RouteName>(
   params?: ScreenParamList[Name],
   options: ScreenOptions = {},
 ) {
-  const { stored = {}, language = 'en', colorTheme, client, component, ...renderOptions } = options;
+  const { stored = {}, language = 'en', colorTheme, client, component, beside, ...renderOptions } = options;
   await AsyncStorage.clear();
   const entries = Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)] as [string, string]);
   if (entries.length > 0) await AsyncStorage.multiSet(entries);
@@ -67,6 +69,7 @@ export async function renderScreen<Name extends RouteName>(
         <AppDataProvider>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
+              {beside}
               <OnceLoaded>
                 {/* Screens of the route map may load on demand. */}
                 <Suspense fallback={null}>

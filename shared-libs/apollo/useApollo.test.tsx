@@ -122,6 +122,20 @@ describe('useApollo', () => {
     unmount();
   });
 
+  it('saves at once when it goes away, leaving no debounced save behind', async () => {
+    const built = await buildClient();
+    jest.useFakeTimers();
+    try {
+      built.client.writeQuery({ query: LANGUAGE, data: { code: 'es', enabled: true } });
+      expect(jest.getTimerCount()).toBe(1);
+      built.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(async () => expect(await AsyncStorage.getItem(APOLLO_CACHE_STORAGE_KEY)).toContain('es'));
+  });
+
   it('still hands out a client when the store cannot be read', async () => {
     const broken: ApolloStorage = {
       getItem: () => Promise.reject(new Error('disk full')),

@@ -183,6 +183,8 @@ export function useApollo(options: ApolloOptions): { client: FerrowApolloClient 
       background?.remove();
       save();
       persistor.remove();
+      // The save above is the last one: a debounced save still pending would only hold the timer open.
+      clearTimeout(persistor.trigger.timeout);
       detach();
     };
   }, [cache, storage, cacheKey, isMobile, initialOptions]);

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { APOLLO_CACHE_STORAGE_KEY } from '@/core/storage';
-import { buildTestClient, memoryStorage, renderWithClient, waitForPendingSaves } from '@test-utils/apolloClient';
+import { buildTestClient, memoryStorage, renderWithClient } from '@test-utils/apolloClient';
 
 import { DEV_MODE } from './DevMode';
 import { GET_LANGUAGE } from './GetLanguage';
@@ -47,8 +47,6 @@ beforeEach(() => {
 afterEach(() => {
   globalThis.fetch = realFetch;
 });
-
-afterAll(waitForPendingSaves);
 
 describe('cache identities', () => {
   it('files catalogue entries and groups under the ids the catalogue addresses', async () => {

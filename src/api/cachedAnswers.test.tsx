@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { buildTestClient, renderWithClient, waitForPendingSaves, type TestClient } from '@test-utils/apolloClient';
+import { buildTestClient, renderWithClient, type TestClient } from '@test-utils/apolloClient';
 
 import { useGetCityCalendars, useGetCityEvents, useGetRequestSummary, useGetRequestTypes, useGetServiceRequestType } from './hooks';
 
@@ -21,7 +21,6 @@ afterEach(() => {
   app.close();
   globalThis.fetch = appFetch;
 });
-afterAll(() => waitForPendingSaves());
 
 const type = (requestTypeID: number, fields: Record<string, unknown> = {}) => ({
   __typename: 'RequestType',

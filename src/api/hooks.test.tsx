@@ -1,7 +1,8 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
-import { buildTestClient, renderWithClient, waitForPendingSaves, type TestClient } from '@test-utils/apolloClient';
+import { buildTestClient, renderWithClient, type TestClient } from '@test-utils/apolloClient';
 
 import { GET_LANGUAGE } from './GetLanguage';
 import {
@@ -38,10 +39,7 @@ async function arm(operation: string, fault: string) {
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-afterAll(async () => {
-  await waitForPendingSaves();
-  await standIn.stop();
-});
+afterAll(() => standIn.stop());
 beforeEach(async () => {
   await fetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
   app = await buildTestClient(`${standIn.url}/corvane/graphql`);
@@ -240,5 +238,59 @@ describe('the calendar accessors', () => {
     expect(Array.isArray(outcome?.data)).toBe(true);
     const [call] = await received('GetCityEvents');
     expect(call.variables).toEqual(window);
+  });
+});
+
+describe('a call whose request layer fails', () => {
+  type Outcome = { data: unknown; error: Error | undefined };
+  // Each lazy accessor, started as its screen starts it.
+  const starts: [string, () => { start: () => Promise<Outcome> }][] = [
+    ['the request type', () => {
+      const { getRequestType } = useGetServiceRequestType();
+      return { start: () => getRequestType({ code: 'BULKITEM', template: platformTemplate() }) };
+    }],
+    ['the request summary', () => {
+      const { getRequestSummary } = useGetRequestSummary();
+      return { start: () => getRequestSummary([{ ...SEEDED[0], language: 'en' }]) };
+    }],
+    ['the events', () => {
+      const { getCityEvents } = useGetCityEvents();
+      return { start: () => getCityEvents({ startDate: '2026-12-01', endDate: '2027-01-01' }) };
+    }],
+    ['the sub-calendars', () => {
+      const { getCityCalendars } = useGetCityCalendars();
+      return { start: () => getCityCalendars() };
+    }],
+  ];
+
+  function clientWith(link: ApolloLink) {
+    return new ApolloClient({ link, cache: new InMemoryCache() }) as unknown as TestClient['client'];
+  }
+
+  it.each(starts)('resolves %s with the error when the link throws as the call starts', async (_name, useStart) => {
+    const link = new ApolloLink(() => {
+      throw new Error('The link could not start the call');
+    });
+    const { result } = renderWithClient(clientWith(link), useStart);
+    let outcome: Outcome | undefined;
+    await act(async () => {
+      outcome = await result.current.start();
+    });
+    expect(outcome).toEqual({ data: undefined, error: new Error('The link could not start the call') });
+  });
+
+  it.each(starts)('resolves %s with the error when the screen closed while the call was under way', async (_name, useStart) => {
+    let fail: (error: Error) => void = () => undefined;
+    const link = new ApolloLink(() => new Observable((observer) => void (fail = (error) => observer.error(error))));
+    const { result, unmount } = renderWithClient(clientWith(link), useStart);
+    let call: Promise<Outcome> | undefined;
+    act(() => {
+      call = result.current.start();
+    });
+    unmount();
+    fail(new Error('The connection dropped'));
+    const outcome = await call!;
+    expect(outcome.data).toBeUndefined();
+    expect(outcome.error?.message).toBe('The connection dropped');
   });
 });

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { buildTestClient, renderWithClient, waitForPendingSaves } from '@test-utils/apolloClient';
+import { buildTestClient, renderWithClient } from '@test-utils/apolloClient';
 
 import { GET_LANGUAGE, LANGUAGE_CODE } from './GetLanguage';
 import { useRequestLanguage, useStoredLanguageCode } from './language';
@@ -10,8 +10,6 @@ const ENDPOINT = 'http://127.0.0.1:9/corvane/graphql';
 function useBoth() {
   return { request: useRequestLanguage(), stored: useStoredLanguageCode() };
 }
-
-afterAll(waitForPendingSaves);
 
 describe('the request language', () => {
   it('is English for the service, and nothing stored, before start-up stored a code', async () => {

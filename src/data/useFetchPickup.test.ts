@@ -23,7 +23,8 @@ const LOOKUPS = [
 
 describe('useFetchPickup', () => {
   it('keeps the answers in the order of the lookups, whatever order they come in', async () => {
-    standIn.injectFaults((url) => (url.includes('bulkyType=B') ? 'delay=200' : undefined));
+    // The first lookup's answer comes after the second's.
+    standIn.holdAnswers((url) => (url.includes('bulkyType=B') ? standIn.untilAnswered(1) : undefined));
     const { result } = renderHook(() => useFetchPickup());
     act(() => result.current.fetchDates(LOOKUPS));
     expect(result.current.loading).toBe(true);

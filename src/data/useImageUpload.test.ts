@@ -36,8 +36,11 @@ async function keptBytes(imageID: string): Promise<Uint8Array> {
 it('gives the photos in the order of the paths, whatever order the answers come in', async () => {
   for (const photo of PHOTOS) photoFiles.set(`file://${photo.localPath}`, photo.bytes);
   // The first photo answers second, the second last, the third first.
-  const delays: Record<number, string> = { 1: 'delay=150', 2: 'delay=300' };
-  standIn.injectFaults((_url, init) => delays[(init.body as Uint8Array)[0]]);
+  const heldUntil: Record<number, number> = { 1: 1, 2: 2 };
+  standIn.holdAnswers((_url, init) => {
+    const after = heldUntil[(init.body as Uint8Array)[0]];
+    return after === undefined ? undefined : standIn.untilAnswered(after);
+  });
   const { result } = renderHook(() => useImageUpload());
   expect(result.current.loading).toBe(false);
 

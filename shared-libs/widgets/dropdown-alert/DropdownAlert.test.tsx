@@ -1,11 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import * as alertModule from 'shared-libs/widgets/dropdown-alert';
-import { DropdownAlertService, images, type DropdownAlertData, type DropdownAlertHandle } from 'shared-libs/widgets/dropdown-alert';
+import {
+  DropdownAlertService,
+  DropdownAlertView,
+  images,
+  type DropdownAlertData,
+  type DropdownAlertHandle,
+  type DropdownAlertViewHandle,
+} from 'shared-libs/widgets/dropdown-alert';
 
 function mountService(props: Partial<Parameters<typeof DropdownAlertService>[0]> = {}) {
   const view = render(<DropdownAlertService {...props} />);
@@ -216,6 +224,38 @@ describe('the banner', () => {
       ]);
     });
     expect(shownTitle()).toBe(expected);
+  });
+});
+
+// The banner without the queue, as another app of the library drives it.
+describe('the banner on its own', () => {
+  function mountBanner() {
+    const banner = createRef<DropdownAlertViewHandle>();
+    const onHide = jest.fn();
+    render(<DropdownAlertView ref={banner} title="Alert alone" autoHide={false} onHide={onHide} />);
+    return { banner: banner.current!, onHide };
+  }
+
+  it('reports no end of a hide with nothing on show, and still shows when asked next', () => {
+    const { banner, onHide } = mountBanner();
+    run(() => banner.hide());
+    expect(onHide).not.toHaveBeenCalled();
+    run(() => banner.show());
+    expect(shownAfter(60_000)).toBe('Alert alone');
+  });
+
+  it('stays when shown again in the same update as its hide, and reports one end when it goes', () => {
+    const { banner, onHide } = mountBanner();
+    run(() => banner.show());
+    run(() => {
+      banner.hide();
+      banner.show();
+    });
+    expect(shownAfter(60_000)).toBe('Alert alone');
+    expect(onHide).not.toHaveBeenCalled();
+    run(() => banner.hide());
+    expect(shownTitle()).toBeUndefined();
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -33,11 +33,10 @@ export const WrapDropdownAlertView = forwardRef<DropdownAlertHandle, DropdownAle
           if (current.current === null) present(data);
           else waiting.current.push(data);
         },
-        // With nothing on show there is nothing to hide: a slide-out now would end by clearing
-        // the alert shown next.
+        // The banner itself ignores a hide with nothing on show, so the alert shown next stays.
         hide: (alert) => {
           if (isNullOrUndefined(alert)) {
-            if (current.current !== null) view.current?.hide();
+            view.current?.hide();
             return;
           }
           waiting.current = waiting.current.filter((queued) => queued !== alert);
@@ -45,7 +44,7 @@ export const WrapDropdownAlertView = forwardRef<DropdownAlertHandle, DropdownAle
         },
         hideAll: () => {
           waiting.current = [];
-          if (current.current !== null) view.current?.hide();
+          view.current?.hide();
         },
       }),
       [present],

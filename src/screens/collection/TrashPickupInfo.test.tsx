@@ -117,4 +117,35 @@ describe('TrashPickupInfo', () => {
     expect(screen.queryByTestId('trash-icon')).toBeNull();
     expect((await storedSettings()).solidWasteAddress).toEqual({ addressString: '455 W ELM ST' });
   });
+
+  it('keeps the new address’s pickups when the old address’s answer arrives after them', async () => {
+    await showBadge({ solidWasteAddress: { addressString: '1200 N MAPLE AVE' } });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => {
+      await seen.store!.updateSettings({ solidWasteAddress: { addressString: '455 W ELM ST' } });
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1].resolve(resolved('455 W ELM ST', { serviceday: 'Thursday', recyweekcolor: 'G' })));
+    await waitFor(() => expect(screen.getByTestId('trash-icon')).toBeTruthy());
+    await act(async () => answers[0].resolve(resolved('1200 N MAPLE AVE', MAPLE)));
+    expect(screen.getByTestId('trash-icon')).toBeTruthy();
+    expect(screen.queryByTestId('ferrow-ucl.activity-indicator')).toBeNull();
+  });
+
+  it('does not put the looked-up address over one remembered while its answer was being stored', async () => {
+    await showBadge({ solidWasteAddress: { addressString: '1200 N MAPLE AVE' } });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // The resident's choice is written first; the badge's write of its answer comes right behind it.
+    await act(async () => {
+      const choosing = seen.store!.updateSettings({ solidWasteAddress: { addressString: '455 W ELM ST' } });
+      answers[0].resolve(resolved('1200 N MAPLE AVE', MAPLE));
+      await choosing;
+    });
+    // Writes to the settings run one after another: this one's end comes after the badge's write.
+    await act(async () => {
+      await seen.store!.updateSettings((stored) => stored);
+    });
+    expect((await storedSettings()).solidWasteAddress).toEqual({ addressString: '455 W ELM ST' });
+    expect(seen.store!.userSettings?.solidWasteAddress).toEqual({ addressString: '455 W ELM ST' });
+  });
 });

@@ -136,11 +136,14 @@ describe('usePickupDate', () => {
   });
 
   it('drops the answers of an older lookup that arrive last', async () => {
-    standIn.injectFaults((url) => (url.includes('addressID=100231') ? 'delay=300' : undefined));
+    standIn.holdAnswers((url) => (url.includes('addressID=100231') ? standIn.untilAnswered(1) : undefined));
     const { result } = renderHook(() => lookups.usePickupDate());
     act(() => result.current.setRequest(draft(100231, ['M'])));
     act(() => result.current.setRequest(draft(100872, ['E'])));
+    await waitFor(() => expect(result.current.dates).toEqual({ E: expect.any(String) }));
     await waitFor(() => expect(standIn.answered).toHaveLength(2));
+    expect(pickupCalls().map((call) => call.get('addressID'))).toEqual(['100231', '100872']);
+    expect(standIn.answered).toEqual([1, 0]);
     expect(result.current.dates).toEqual({ E: expect.any(String) });
   });
 

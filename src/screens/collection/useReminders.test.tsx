@@ -399,6 +399,20 @@ describe('setSingleBulkyReminder', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('reminders-list', { navback: 'events', summary: item });
   });
 
+  it('stores a reminder whose moment has already passed but schedules nothing, and still opens the list', async () => {
+    // Picked on the 16th at 9:00: the reminder at 7:30 on the pickup day of the 16th has gone by.
+    const item = { serviceRequestID: 78, clientRequestType: 'BULKY', dueDate: '2026-12-16', updated_at: '12/01/2026' };
+    mockStore.stored = [item];
+    const { result } = render();
+    act(() => result.current.setSingleBulkyReminder({ item, newTime: { hour: 7, minute: 30 }, option: 0, reminderHistory: [] }));
+    await settle();
+
+    expect(mockStore.stored).toEqual([expect.objectContaining({ serviceRequestID: '78', reminderDateTime: '2026-12-16 7:30' })]);
+    expect(schedule).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('reminders-list', { navback: 'events', summary: item });
+  });
+
   it('developer mode fires five seconds after the call', async () => {
     const item = { serviceRequestID: 'S', clientRequestType: 'BULKY', dueDate: '2026-12-29' };
     const { result } = render({ feature: 'dev', isEnabled: true });

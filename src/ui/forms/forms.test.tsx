@@ -56,6 +56,8 @@ function ProfileFixture({ onSave, scrollToItem = jest.fn(), firstName, homePhone
 
 const entry = (id: string) => screen.getByTestId(`${id}.input.text-entry`);
 const pressSave = () => fireEvent.press(screen.getByTestId('profile.save-button'));
+// A button hands its press on in the next frame.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('submitting a validated form', () => {
   it('shows every failing message, scrolls to them and keeps the action back until they are fixed', async () => {
@@ -104,16 +106,26 @@ describe('submitting a validated form', () => {
   it('ignores a press while the action is still running and validates again afterwards', async () => {
     let finish: () => void = () => {};
     const onSave = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    // A press that goes through checks the fields at once, before its first wait.
+    const checked = jest.fn(RequiredValidator);
     renderWithProviders(
-      <ProfileFixture onSave={onSave} firstName={{ text: 'Ann' }} homePhone={{ text: '2175550142' }} />,
+      <ValidatedForm validators={{ firstName: [checked] }} scrollToItem={jest.fn()}>
+        <ValidatedFormInput roleProp="firstName" testID="profile.first-name" text="Ann" />
+        <SaveButton onSave={onSave} />
+      </ValidatedForm>,
       { navigation: false },
     );
+    await waitFor(() => expect(checked).toHaveBeenCalled());
+    const checksBefore = checked.mock.calls.length;
+    // A double tap: both presses reach the button in one frame, before it is drawn busy.
     pressSave();
+    pressSave();
+    await nextFrame();
+    expect(checked).toHaveBeenCalledTimes(checksBefore + 1);
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     pressSave();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await nextFrame();
+    expect(checked).toHaveBeenCalledTimes(checksBefore + 1);
     expect(onSave).toHaveBeenCalledTimes(1);
 
     await act(async () => finish());

@@ -151,6 +151,27 @@ describe('the lookups', () => {
     expect(screen.queryByText('Tuesday')).toBeNull();
   });
 
+  it('shows no schedule of the former address while the new one is looked up, and offers nothing for it', async () => {
+    let answerElm: (value: ResolvedAddress) => void = () => undefined;
+    resolve.mockImplementation((text) =>
+      text === elm.addressString ? new Promise<ResolvedAddress>((done) => (answerElm = done)) : Promise.resolve(maple as ResolvedAddress),
+    );
+    const { navigation } = await show([ticket]);
+    await screen.findByText('Tuesday');
+    act(() => jest.advanceTimersByTime(500));
+    act(() => navigation.goBack());
+    act(() => {
+      currentRequestInfo(draftAt(elm));
+    });
+    expect(screen.getByTestId('sorvo.loading')).toBeTruthy();
+    expect(screen.queryByText('Tuesday')).toBeNull();
+    // No offer comes for the new address while its schedule is unknown.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.getCurrentRoute()?.name).toBe('AddRequest');
+    await act(async () => answerElm(elm as ResolvedAddress));
+    expect(screen.getByTestId('trash-day')).toHaveTextContent('Thursday');
+  });
+
   it('leaves the spinner when the lookup fails', async () => {
     resolve.mockRejectedValue(new Error('offline'));
     await show([]);

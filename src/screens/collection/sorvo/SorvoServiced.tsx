@@ -58,7 +58,9 @@ export function SorvoServiced({ onBulkyPressed }: { onBulkyPressed: () => void }
   const { setSorvoReminder } = useReminders();
   const navigation = useNavigation<AppNavigation>();
   const { baseMargin } = useMargin();
-  const [info, setInfo] = useState<PickupInfo>();
+  // Kept with the address text it was looked up for: from the draw that shows another address on,
+  // neither the view nor the calendar offer sees the former address's schedule.
+  const [held, setHeld] = useState<{ address: string; info: PickupInfo }>();
 
   // The offer and its answer read what is current when they run, not what this draw saw.
   const latest = useRef({ draft, reminderHistory, userSettings, setSorvoReminder, navigation });
@@ -68,17 +70,16 @@ export function SorvoServiced({ onBulkyPressed }: { onBulkyPressed: () => void }
 
   const address = draft.address;
   const addressString = address?.addressString ?? '';
+  const info = held?.address === addressString ? held.info : undefined;
   // Only the latest lookup may decide the schedule: a slow answer for an earlier address is dropped.
   const lookup = useRef(0);
   useEffect(() => {
     const number = ++lookup.current;
     const { address: at, addressVerification } = latest.current.draft;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new address shows no old schedule meanwhile
-    setInfo(undefined);
     resolveAddress(addressString, at?.latitude ?? null, at?.longitude ?? null, String(addressVerification ?? ''))
       .then((answer) => {
         if (number !== lookup.current || !answer?.extendedData) return;
-        setInfo(derivePickupInfo(answer.extendedData.SW_Mobile) ?? {});
+        setHeld({ address: addressString, info: derivePickupInfo(answer.extendedData.SW_Mobile) ?? {} });
       })
       .catch(() => undefined);
   }, [addressString]);

@@ -41,6 +41,21 @@ describe('order of history items', () => {
     ];
     expect(processRequests(history).map((item) => item.serviceRequestID)).toEqual(['t1', 'r1', 'b1', 'b2', 't2']);
   });
+
+  it('puts items whose day cannot be read last, and keeps the order within each day around them', () => {
+    const history = [
+      bulky('b1', '2026-12-21'),
+      bulky('x1', 'someday'),
+      trash('t1', '2026-12-14'),
+      bulky('b2', '2026-12-14'),
+      { ...bulky('x2', ''), dueDate: undefined } as unknown as ReminderHistoryEntry,
+      trash('t2', '2026-12-21'),
+      bulky('b3', '2026-12-14'),
+      trash('x3', 'not a day'),
+      bulky('b4', '2026-12-07'),
+    ];
+    expect(processRequests(history).map((item) => item.serviceRequestID)).toEqual(['b4', 't1', 'b2', 'b3', 't2', 'b1', 'x3', 'x1', 'x2']);
+  });
 });
 
 describe('sub-calendar filter', () => {

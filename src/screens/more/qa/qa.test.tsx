@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import * as Localize from 'react-native-localize';
 import { RadioButtonSelected } from 'shared-libs/icons';
-import { buildTestClient, memoryStorage, waitForPendingSaves } from '@test-utils/apolloClient';
+import { buildTestClient, memoryStorage } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 import { renderWithProviders } from '@test-utils/renderWithProviders';
 
@@ -82,8 +82,10 @@ describe('Clear Reminders', () => {
   it('also clears what a reminder operation started just before was writing and scheduling', async () => {
     // A scheduler slow to answer: the operation's requests are still under way when the history is cleared.
     const listPending = notificationScheduler.listPending;
+    let schedulerAnswers: () => void = () => undefined;
+    const schedulerBusy = new Promise<void>((resolve) => (schedulerAnswers = resolve));
     jest.spyOn(notificationScheduler, 'listPending').mockImplementation(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await schedulerBusy;
       return listPending();
     });
     // As the reminder operations do: the history as stored, then the scheduler.
@@ -93,6 +95,7 @@ describe('Clear Reminders', () => {
         onCreateTriggerNotification([{ id: 'late', title: 'Trash', message: 'Later', data: late, date: tomorrow.getTime() + 3600_000 }]),
       );
     await act(async () => fireEvent.press(screen.getByTestId('qa.clear-reminders')));
+    schedulerAnswers();
     await operation;
     await waitFor(async () => expect(await storedHistory()).toEqual([]));
     await waitFor(async () => expect(await pendingIds()).toEqual([]));
@@ -138,8 +141,6 @@ describe('beta features', () => {
       </ApolloProvider>,
     );
   }
-
-  afterAll(() => waitForPendingSaves());
 
   it('keeps the choice across reopening the card and across a second client over the same storage', async () => {
     const storage = memoryStorage();

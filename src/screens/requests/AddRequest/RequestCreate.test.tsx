@@ -4,10 +4,25 @@ import { nodeFetch } from '@dev-services/testing/nodeFetch';
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
 import { currentRequestInfo, LANGUAGE_CODE, MY_REQUESTS, requestInfo, summaryRequestIds, updateDraft } from '@/api';
 import { analyticsBackend } from '@/core/analytics/backend';
+import { useAppData } from '@/data';
 import { buildTestClient, type TestClient } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { RequestCreate } from './RequestCreate';
+
+// A store whose callbacks come new with every draw, as nothing promises they will not: the form must
+// not take a new callback for a reason to ask for its definition again.
+let mockFreshCallbacks = false;
+jest.mock('@/data', () => {
+  const actual = jest.requireActual<typeof import('@/data')>('@/data');
+  return {
+    ...actual,
+    useAppData: () => {
+      const data = actual.useAppData();
+      return mockFreshCallbacks ? { ...data, loadProfileFromStorage: () => data.loadProfileFromStorage() } : data;
+    },
+  };
+});
 
 let standIn: StandIn;
 let testClient: TestClient;
@@ -51,6 +66,12 @@ async function savedBodies(): Promise<Record<string, unknown>[]> {
   return calls.map((call) => call.variables!.createdRequest);
 }
 
+/** The definition calls the stand-in received. */
+async function definitionCalls(): Promise<unknown[]> {
+  const answer = await nodeFetch(`${standIn.url}/__dev/requests?operation=CreateServiceRequest`);
+  return (await answer.json()) as unknown[];
+}
+
 const detailsEntry = () => screen.getByTestId('request-description.input.text-entry');
 
 function typeDetails(text: string) {
@@ -71,6 +92,25 @@ describe('the request form', () => {
     expect(currentRequestInfo()).toMatchObject({ code: 'MOBILEFEED', confirmationText: '' });
     const asked = standIn.sent.filter((sent) => sent.url.endsWith('/corvane/graphql'));
     expect(asked).toHaveLength(1);
+  });
+
+  it('asks for the definition once while a profile write redraws the providers under the open form', async () => {
+    mockFreshCallbacks = true;
+    try {
+      let store: ReturnType<typeof useAppData> | undefined;
+      function FormWithStore(props: object) {
+        store = useAppData();
+        return <RequestCreate {...(props as Parameters<typeof RequestCreate>[0])} />;
+      }
+      await renderScreen('AddRequest', { request: { code: 'MOBILEFEED' } }, { client: testClient.client, component: FormWithStore as never });
+      await screen.findByTestId('request-description.input.text-entry');
+      await act(async () => store!.updateProfile({ ...PROFILE, firstName: 'Bea' }));
+      await waitFor(() => expect(store!.profileData).toMatchObject({ firstName: 'Bea' }));
+      expect(screen.getByTestId('request-description.input.text-entry')).toBeOnTheScreen();
+      expect(await definitionCalls()).toHaveLength(1);
+    } finally {
+      mockFreshCallbacks = false;
+    }
   });
 
   it('shows only the offline notice for a type taken offline', async () => {
@@ -123,8 +163,7 @@ describe('the request form', () => {
   it('sets the draft back to its initial record when it closes', async () => {
     const { unmount } = await openForm('MOBILEFEED');
     typeDetails('The map is slow');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(currentRequestInfo().detailDescription).toBe('The map is slow');
+    await waitFor(() => expect(currentRequestInfo().detailDescription).toBe('The map is slow'));
     unmount();
     expect(currentRequestInfo()).toEqual(requestInfo);
   });

@@ -88,6 +88,16 @@ describe('the bulky item picker', () => {
     expect(navigation.canGoBack()).toBe(false);
   });
 
+  it('puts nothing into the next request’s draft when Save comes after its form was closed', async () => {
+    seed();
+    await openPicker();
+    press('Sofa-add');
+    // The form under the picker closed and the next request began.
+    act(() => void seedRequestDraft({ ...requestInfo, code: 'BULKITEM', bulkyType: 'B', bulkyList: CATALOGUE, bulkyItems: [] } as RequestInfo));
+    press('navigation-bar.save');
+    expect(chosenInDraft()).toEqual([]);
+  });
+
   it('leaves the draft as it was after Back', async () => {
     seed([{ ...CATALOGUE[0], quantity: 1 }]);
     await openPicker();

@@ -165,6 +165,31 @@ describe('the pickup review', () => {
     expect(api.currentRequestInfo().bulkyItems).toEqual([]);
   });
 
+  describe('once its form was closed and the next request began', () => {
+    const NEXT = [{ ...CHAIR, quantity: 1 }];
+    const beginNext = () => act(() => seed({ address: ELM, bulkyItems: NEXT.map((entry) => ({ ...entry })) }));
+
+    it('a press on a count leaves the next request’s items alone', async () => {
+      seed({ address: MAPLE, bulkyItems: [{ ...SOFA }] });
+      await openReview();
+      await waitFor(() => expect(shownDates()).toHaveLength(1));
+      beginNext();
+      await waitFor(() => expect(screen.getByTestId('Chair-quantity')).toHaveTextContent('1'));
+      fireEvent.press(screen.getByTestId('Chair-add'));
+      expect(api.currentRequestInfo().bulkyItems.map((entry) => [entry.description, entry.quantity])).toEqual([['Chair', 1]]);
+      await waitFor(allAnswered);
+    });
+
+    it('closing leaves the next request’s items alone', async () => {
+      seed({ address: MAPLE, bulkyItems: [{ ...SOFA }] });
+      const { unmount } = await openReview();
+      beginNext();
+      unmount();
+      expect(api.currentRequestInfo().bulkyItems.map((entry) => [entry.description, entry.quantity])).toEqual([['Chair', 1]]);
+      await waitFor(allAnswered);
+    });
+  });
+
   it('opens the bulky dialog on a submit without items', async () => {
     seed({ address: MAPLE, bulkyItems: [] });
     const { navigation } = await openReview();

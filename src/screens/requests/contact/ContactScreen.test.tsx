@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { ContactScreen } from './ContactScreen';
@@ -15,12 +15,8 @@ async function openScreen(allowAnonymous: boolean, citizen: DraftCitizen | undef
 
 const field = (testID: string, index = 0) => screen.getAllByTestId(`${testID}.input.text-entry`)[index];
 
-async function save() {
-  fireEvent.press(screen.getByTestId('profile.save-button'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-}
+// The screen checks the fields and stores them once the press has come through: tests wait for the outcome.
+const save = () => fireEvent.press(screen.getByTestId('profile.save-button'));
 
 afterEach(() => {
   resetRequestDraft();
@@ -32,8 +28,8 @@ describe('the contact screen', () => {
     fireEvent(screen.getByTestId('anonymous-toggle'), 'valueChange', true);
     expect(screen.getByTestId('profile-anonymous-text')).toBeTruthy();
     expect(screen.queryByTestId('profile.first-name.input.text-entry')).toBeNull();
-    await save();
-    expect(currentRequestInfo().citizen).toEqual({ anonymous: true });
+    save();
+    await waitFor(() => expect(currentRequestInfo().citizen).toEqual({ anonymous: true }));
   });
 
   it('has no toggle for a type that needs a contact', async () => {
@@ -47,7 +43,7 @@ describe('the contact screen', () => {
   ])('%s', async (_case, digits, message) => {
     await openScreen(false, { ...CITIZEN, homePhone: null });
     fireEvent.changeText(field('profile.phone'), digits);
-    await save();
+    save();
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(currentRequestInfo().citizen).toEqual({ ...CITIZEN, homePhone: null });
   });
@@ -59,14 +55,16 @@ describe('the contact screen', () => {
     fireEvent.changeText(field('profile.first-name'), 'Rosa');
     // The mailing address shares the e-mail's test id and comes after it.
     fireEvent.changeText(field('profile.email', 1), '9 Quill St');
-    await save();
-    expect(currentRequestInfo().citizen).toEqual({
-      ...CITIZEN,
-      firstName: 'Rosa',
-      homePhone: '5550104477',
-      mailingAddress: '9 Quill St',
-      anonymous: false,
-    });
+    save();
+    await waitFor(() =>
+      expect(currentRequestInfo().citizen).toEqual({
+        ...CITIZEN,
+        firstName: 'Rosa',
+        homePhone: '5550104477',
+        mailingAddress: '9 Quill St',
+        anonymous: false,
+      }),
+    );
   });
 
   it('back without saving leaves the draft alone', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { standInForTests } from '@dev-services/testing/standIn';
 import type * as Api from '@/api';
+import type * as AppData from '@/data';
 import type { UploadedImage } from '@/data/records';
 import { photoFiles } from '@/data/testing/photoFiles';
 import type * as Screens from '@test-utils/renderScreen';
@@ -21,12 +22,14 @@ jest.mock('@/ui/grid/picker/devicePhotos', () => ({
 let api: typeof Api;
 let renderScreen: typeof Screens.renderScreen;
 let ImageSelectionScreen: ComponentType<object>;
+let useAppData: typeof AppData.useAppData;
 
 const standIn = standInForTests(mockConfig, () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the service address is known only once the stand-ins run */
   api = require('@/api');
   ({ renderScreen } = require('@test-utils/renderScreen'));
   ({ ImageSelectionScreen } = require('./ImageSelectionScreen'));
+  ({ useAppData } = require('@/data'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -42,9 +45,19 @@ beforeEach(() => {
 });
 afterEach(() => api.resetRequestDraft());
 
+// The store as the provider holds it, also while the photo screen is closed.
+const store: { current?: ReturnType<typeof AppData.useAppData> } = {};
+function StoreProbe() {
+  const data = useAppData();
+  useEffect(() => {
+    store.current = data;
+  });
+  return null;
+}
+
 async function openScreen(images: UploadedImage[] = []) {
   const session = api.seedRequestDraft({ ...api.currentRequestInfo(), supportImage: true, images } as Api.RequestInfo);
-  const rendered = await renderScreen('image-select', undefined, { component: ImageSelectionScreen });
+  const rendered = await renderScreen('image-select', undefined, { component: ImageSelectionScreen, beside: <StoreProbe /> });
   await waitFor(() => expect(screen.getByTestId('image-picker.grid')).toBeTruthy());
   return { ...rendered, session };
 }
@@ -54,12 +67,20 @@ const tiles = () => screen.queryAllByTestId(/^image-picker-photo\.grid-item\.\d+
 const blankTiles = () => screen.queryAllByTestId('image-picker-photo.grid-item.' + String(draftImages().length)).length;
 const settle = () => waitFor(() => expect(screen.getByTestId('image-select.progress-text')).toHaveTextContent('App Photos'), { timeout: 5000 });
 
+/** Picks the photos from the gallery and waits until the first of them is on its way up. */
 async function selectPhotos(...numbers: number[]) {
   mockPick.mockResolvedValue(numbers.map((n) => photo(n).path));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('select-image'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  const before = standIn.sent.length;
+  fireEvent.press(screen.getByTestId('select-image'));
+  await waitFor(() => expect(standIn.sent.length).toBeGreaterThan(before), { timeout: 5000 });
+}
+
+/** Holds back the answers of the uploads until the returned release. */
+function holdUploads(): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  standIn.holdAnswers(() => held);
+  return release;
 }
 
 describe('the photo screen', () => {
@@ -94,9 +115,12 @@ describe('the photo screen', () => {
   ])('%s changes nothing', async (_case, arm, button) => {
     await openScreen([attached(1)]);
     arm();
+    fireEvent.press(screen.getByTestId(button));
+    const picker = button === 'take-photo' ? mockCamera : mockPick;
+    await waitFor(() => expect(picker).toHaveBeenCalled());
+    // The screen has taken the picker's answer in once that answer has settled.
     await act(async () => {
-      fireEvent.press(screen.getByTestId(button));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await picker.mock.results[0].value;
     });
     expect(standIn.sent).toHaveLength(0);
     expect(draftImages()).toEqual([attached(1)]);
@@ -105,10 +129,7 @@ describe('the photo screen', () => {
   it('a camera photo goes up alone', async () => {
     await openScreen();
     mockCamera.mockResolvedValue(photo(2).path);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('take-photo'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    fireEvent.press(screen.getByTestId('take-photo'));
     await waitFor(() => expect(draftImages()).toHaveLength(1), { timeout: 5000 });
     expect(draftImages()[0].localPath).toBe('/var/photos/2.jpg');
   });
@@ -123,29 +144,29 @@ describe('the photo screen', () => {
 
   it('a batch that completes after its form closed never reaches the next form', async () => {
     await openScreen();
-    standIn.injectFaults(() => 'delay=300');
+    const release = holdUploads();
     await selectPhotos(1);
     // The form closes and another one opens while the photo is on its way.
     act(() => {
       api.resetRequestDraft();
       api.seedRequestDraft({ ...api.currentRequestInfo(), supportImage: true } as Api.RequestInfo);
     });
+    release();
+    // The batch is over once the progress row has stopped.
     await settle();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    expect(standIn.answered).toHaveLength(1);
     expect(draftImages()).toEqual([]);
   });
 
   it('a batch that completes after the screen closed joins the same form at the next opening', async () => {
     const { navigation } = await openScreen();
-    standIn.injectFaults(() => 'delay=300');
+    const release = holdUploads();
     await selectPhotos(1);
     act(() => navigation.reset({ index: 0, routes: [{ name: 'AddRequest' }] }));
-    await waitFor(() => expect(standIn.answered).toHaveLength(1), { timeout: 5000 });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await waitFor(() => expect(screen.queryByTestId('image-picker.grid', { includeHiddenElements: true })).toBeNull());
+    release();
+    // The completed batch waits in the store for the screen's next opening.
+    await waitFor(() => expect(store.current?.imageData).toHaveLength(1), { timeout: 5000 });
     expect(draftImages()).toEqual([]);
     act(() => navigation.reset({ index: 0, routes: [{ name: 'image-select' }] }));
     await waitFor(() => expect(draftImages()).toHaveLength(1), { timeout: 5000 });

@@ -5,6 +5,8 @@ import { standInForTests } from '@dev-services/testing/standIn';
 
 import type * as Api from '@/api';
 import type * as AppData from '@/data';
+import type * as Storage from '@/core/storage';
+import type * as AddressLookups from '@/screens/collection/addressLookups';
 import type * as RenderScreen from '@test-utils/renderScreen';
 
 // The REST client and the geocoder read their hosts when first loaded: the settings point at the
@@ -38,10 +40,18 @@ jest.mock('react-native-google-places-autocomplete', () => {
   };
 });
 
+// The real lookups, watched: a test waits for a lookup's answer to have been taken in by the map.
+jest.mock('@/screens/collection/addressLookups', () => {
+  const actual = jest.requireActual('@/screens/collection/addressLookups');
+  return { ...actual, resolveAddress: jest.fn(actual.resolveAddress), verifyAddress: jest.fn(actual.verifyAddress) };
+});
+
 let api: typeof Api;
 let renderScreen: typeof RenderScreen.renderScreen;
 let MapSelect: (props: object) => React.JSX.Element;
 let useAppData: typeof AppData.useAppData;
+let storage: typeof Storage;
+let lookups: typeof AddressLookups;
 
 const standIn = standInForTests(mockConfig as { baseUri: string }, () => {
   const url = mockConfig.baseUri;
@@ -56,6 +66,8 @@ const standIn = standInForTests(mockConfig as { baseUri: string }, () => {
   ({ renderScreen } = require('@test-utils/renderScreen'));
   ({ MapSelect } = require('./MapSelect'));
   ({ useAppData } = require('@/data'));
+  storage = require('@/core/storage');
+  lookups = require('@/screens/collection/addressLookups');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -88,8 +100,40 @@ function longPress(point: { latitude: number; longitude: number }) {
 
 const sentTo = (path: string) => standIn.sent.filter((request) => request.url.includes(path));
 
+const resolvedText = (url: string) => new URL(url).searchParams.get('addressString');
+/** The address texts of the resolve calls, in the order the map received their answers. */
+const answeredResolves = () =>
+  standIn.answered.map((index) => standIn.sent[index].url).filter((url) => url.includes('/Address/Resolve')).map(resolvedText);
+
+/** Holds back the answers of the calls to `path` (of the one for `text`, if given) until the returned release. */
+function holdAnswers(path: string, text?: string): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  const param = path.includes('Suggest') ? 'term' : 'addressString';
+  standIn.holdAnswers((url) =>
+    url.includes(path) && (text === undefined || new URL(url).searchParams.get(param) === text) ? held : undefined,
+  );
+  return release;
+}
+const holdResolveOf = (text?: string) => holdAnswers('/Address/Resolve', text);
+
+/** Waits until every lookup started so far has answered and the map has taken the answer in. */
+async function lookupsTakenIn() {
+  const started = [lookups.resolveAddress, lookups.verifyAddress].flatMap((lookup) =>
+    jest.mocked(lookup).mock.results.map((result) => result.value as Promise<unknown>),
+  );
+  await act(async () => {
+    await Promise.allSettled(started);
+  });
+}
+
+/** The stored settings, once the writes already queued on them are done. */
+const storedSettings = () => storage.StorageController<Record<string, unknown>>(SETTINGS_KEY).getItem();
+
 beforeEach(() => {
   standIn.reset();
+  jest.mocked(lookups.resolveAddress).mockClear();
+  jest.mocked(lookups.verifyAddress).mockClear();
   animateCamera.mockClear();
   mockLocation.requestForegroundPermissionsAsync.mockReset();
   mockLocation.getCurrentPositionAsync.mockReset();
@@ -244,28 +288,28 @@ describe('remembering a solid-waste address', () => {
       stored: { [SETTINGS_KEY]: { rememberSolidWasteAddress: true, reminderOption: '1' } },
       component: MapWithStore,
     });
-    standIn.injectFaults((url) => (url.includes('/Address/Resolve') ? 'delay=300' : undefined));
+    const release = holdResolveOf();
     longPress(ELM);
     await waitFor(() => expect(sentTo('/Address/Resolve')).toHaveLength(1));
     await act(() => store.current!.updateSettings({ reminderOption: '0' }).then(() => undefined));
+    release();
     await waitFor(() => expect(status()).toHaveTextContent('Address is Valid'));
-    await waitFor(async () => {
-      const storage = jest.requireMock('@react-native-async-storage/async-storage') as { getItem: (key: string) => Promise<string | null> };
-      const stored = JSON.parse((await storage.getItem(SETTINGS_KEY)) ?? 'null');
-      expect(stored).toMatchObject({ reminderOption: '0', solidWasteAddress: { addressString: '455 W ELM ST' } });
-    });
+    expect(await storedSettings()).toMatchObject({ reminderOption: '0', solidWasteAddress: { addressString: '455 W ELM ST' } });
   });
 });
 
 describe('late answers', () => {
-  it('lets the later of two picks win when the first answer is slower', async () => {
+  it('lets the later of two picks win when the first answer arrives last', async () => {
     seed({ code: 'POTHOLE', addressVerification: 'NR', address: undefined });
     await openMap();
-    standIn.injectFaults((url) => (url.includes('/Address/Resolve') && url.includes('MAPLE') ? 'delay=600' : undefined));
+    const releaseMaple = holdResolveOf('1200 N Maple Ave');
     longPress(MAPLE);
-    await waitFor(() => expect(sentTo('/Address/Resolve')).toHaveLength(1));
+    await waitFor(() => expect(sentTo('/Address/Resolve').map((call) => resolvedText(call.url))).toEqual(['1200 N Maple Ave']));
     longPress(ELM);
-    await waitFor(() => expect(standIn.answered).toHaveLength(4));
+    await waitFor(() => expect(api.currentRequestInfo().address).toMatchObject({ addressString: '455 W ELM ST' }));
+    releaseMaple();
+    await lookupsTakenIn();
+    expect(answeredResolves()).toEqual([expect.stringMatching(/^455 W Elm/i), '1200 N Maple Ave']);
     expect(api.currentRequestInfo().address).toMatchObject({ addressString: '455 W ELM ST' });
     expect(status()).toHaveTextContent('Address is Valid');
   });
@@ -273,10 +317,11 @@ describe('late answers', () => {
   it('keeps the answer of a map closed meanwhile while the form is still open', async () => {
     seed({ code: 'POTHOLE', addressVerification: 'NR', address: undefined });
     const { unmount } = await openMap();
-    standIn.injectFaults((url) => (url.includes('/Address/Resolve') ? 'delay=300' : undefined));
+    const release = holdResolveOf();
     longPress(ELM);
     await waitFor(() => expect(sentTo('/Address/Resolve')).toHaveLength(1));
     unmount();
+    release();
     await waitFor(() => expect(api.currentRequestInfo().address).toMatchObject({ addressString: '455 W ELM ST' }));
   });
 
@@ -284,25 +329,28 @@ describe('late answers', () => {
     seed({ code: 'SORVOINQ', addressVerification: 'NR', address: undefined });
     const settings = { rememberSolidWasteAddress: true, reminderOption: '1' };
     const { unmount } = await openMap({ [SETTINGS_KEY]: settings });
-    standIn.injectFaults((url) => (url.includes('/Address/Resolve') ? 'delay=300' : undefined));
+    const release = holdResolveOf();
     longPress(ELM);
     await waitFor(() => expect(sentTo('/Address/Resolve')).toHaveLength(1));
     unmount();
     api.resetRequestDraft();
-    await waitFor(() => expect(standIn.answered).toHaveLength(standIn.sent.length));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    release();
+    await lookupsTakenIn();
     expect(api.currentRequestInfo().address).toMatchObject({ addressString: '' });
-    const storage = jest.requireMock('@react-native-async-storage/async-storage') as { getItem: (key: string) => Promise<string | null> };
-    expect(JSON.parse((await storage.getItem(SETTINGS_KEY)) ?? '{}')).toEqual(settings);
+    expect(await storedSettings()).toEqual(settings);
   });
 
   it('shows the list of the later term when two suggestion calls answer out of order', async () => {
     seed({ code: 'BULKITEM', addressVerification: 'SW', address: undefined });
     await openMap();
-    standIn.injectFaults((url) => (url.includes('term=12') ? 'delay=400' : undefined));
+    const release = holdAnswers('/Address/Suggest', '12');
     fireEvent.changeText(screen.getByTestId('address-search.input.text-entry'), '12');
     fireEvent.changeText(screen.getByTestId('address-search.input.text-entry'), '455');
-    await waitFor(() => expect(standIn.answered).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('address-search.suggestion.0')).toHaveTextContent(/455 W ELM ST/));
+    release();
+    await lookupsTakenIn();
+    const terms = standIn.answered.map((index) => new URL(standIn.sent[index].url).searchParams.get('term'));
+    expect(terms).toEqual(['455', '12']);
     expect(screen.getByTestId('address-search.suggestion.0')).toHaveTextContent(/455 W ELM ST/);
     expect(screen.queryByText(/1200 N MAPLE AVE/)).toBeNull();
   });
@@ -345,6 +393,52 @@ describe('the search boxes', () => {
     });
     const describe = mockPlaces.props!.renderDescription as (row: object) => string;
     expect([describe({ description: 'a', name: 'c' }), describe({ formatted_address: 'b', name: 'c' }), describe({ name: 'c' })]).toEqual(['a', 'b', 'c']);
+  });
+
+  it('keeps the address cleared when the answer for the choice before the clear arrives after it', async () => {
+    seed({ code: 'POTHOLE', addressVerification: 'NR', address: undefined });
+    await openMap();
+    const release = holdResolveOf('455 West Elm Street');
+    const onPress = mockPlaces.props!.onPress as (data: unknown, details: unknown) => void;
+    act(() =>
+      onPress(
+        {},
+        {
+          address_components: [
+            { long_name: '455', short_name: '455', types: ['street_number'] },
+            { long_name: 'West Elm Street', short_name: 'W Elm St', types: ['route'] },
+          ],
+          geometry: { location: { lat: ELM.latitude, lng: ELM.longitude } },
+        },
+      ),
+    );
+    await waitFor(() => expect(sentTo('/Address/Resolve')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('google-address-search.clear'));
+    release();
+    await lookupsTakenIn();
+    expect(answeredResolves()).toEqual(['455 West Elm Street']);
+    expect(api.currentRequestInfo().address).toBeUndefined();
+    expect(screen.getByTestId('google-box.text')).toHaveTextContent('');
+    expect(status()).toHaveTextContent('Select a Location Address');
+  });
+
+  it('draws no Google box in a build without the maps key, and the rest of the map screen', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const key = mockConfig.MAPS_KEY;
+    mockConfig.MAPS_KEY = '';
+    try {
+      seed({ code: 'POTHOLE', addressVerification: 'NR', address: undefined });
+      await openMap();
+      expect(screen.queryByTestId('google-box')).toBeNull();
+      expect(screen.queryByTestId('google-address-search.clear')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('MAPS_KEY'));
+      expect(screen.getByTestId('map')).toBeOnTheScreen();
+      expect(status()).toHaveTextContent('Select a Location Address');
+      expect(screen.getByTestId('maps.add-comments')).toBeOnTheScreen();
+    } finally {
+      mockConfig.MAPS_KEY = key;
+      warn.mockRestore();
+    }
   });
 
   it('removes the draft address with the Google clear button', async () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@dev-services/testing/standIn';
-import { testClientsClosedAfterEach, waitForPendingSaves } from '@test-utils/apolloClient';
+import { testClientsClosedAfterEach } from '@test-utils/apolloClient';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { singleRequestID } from '@/api';
@@ -17,10 +17,7 @@ beforeAll(async () => {
 afterEach(async () => {
   await fetch(`${standIn.url}/__dev/reset`, { method: 'POST' });
 });
-afterAll(async () => {
-  await standIn.stop();
-  await waitForPendingSaves();
-});
+afterAll(() => standIn.stop());
 
 async function showDetails(fault?: string) {
   if (fault) {

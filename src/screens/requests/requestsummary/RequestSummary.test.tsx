@@ -1,11 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { LANGUAGE_CODE, summaryRequestIds } from '@/api';
 import type { ServiceRequest } from '@/api/types';
 import { notificationScheduler } from '@/core/notifications/scheduler';
-import { REMINDERS_STORAGE_KEY, SETTINGS_STORAGE_KEY } from '@/core/storage';
+import { REMINDERS_STORAGE_KEY, SETTINGS_STORAGE_KEY, StorageController } from '@/core/storage';
+import { useAppData } from '@/data';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { bulkyTicket, ticketFixture } from '@/screens/requests/details-view/fixtures';
 import { renderScreen } from '@test-utils/renderScreen';
@@ -37,16 +40,17 @@ function clientAnswering(tickets: ServiceRequest[]) {
 
 async function openSummary(
   tickets: ServiceRequest[],
-  { history = [], settings = { reminderOption: '1' }, route = 'Drawer' }: {
+  { history = [], settings = { reminderOption: '1' }, route = 'Drawer', component = RequestSummary as never }: {
     history?: ReminderHistoryEntry[];
     settings?: object;
     route?: string;
+    component?: ComponentType<object>;
   } = {},
 ) {
   summaryRequestIds(tickets.map((t) => ({ id: t.base.serviceRequestID, transactionKey: t.base.transactionKey })));
   const rendered = await renderScreen('requestsummary', { route }, {
     client: clientAnswering(tickets),
-    component: RequestSummary as never,
+    component,
     stored: { [REMINDERS_STORAGE_KEY]: history, [SETTINGS_STORAGE_KEY]: settings },
   });
   await screen.findByTestId('location-header');
@@ -107,11 +111,17 @@ describe('recording the tickets', () => {
 
   it('records the tickets a history does not hold yet, once, whatever number it holds them under', async () => {
     const held = { serviceRequestID: 302, requestTypeName: 'Bulky 302' };
-    await openSummary([first, second, third], { history: [held] });
-    await waitFor(async () => expect(await storedHistory()).toHaveLength(3));
+    const seen: { history?: readonly ReminderHistoryEntry[] } = {};
+    function SummaryWithStore(props: object) {
+      seen.history = useAppData().reminderHistory;
+      return <RequestSummary {...(props as Parameters<typeof RequestSummary>[0])} />;
+    }
+    await openSummary([first, second, third], { history: [held], component: SummaryWithStore });
     // The read-back draws the summary again; that drawing records nothing more.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect((await storedHistory()).map((e) => e.serviceRequestID)).toEqual([302, '301', '303']);
+    await waitFor(() => expect(seen.history).toHaveLength(3));
+    await act(() => new Promise<void>((resolve) => void InteractionManager.runAfterInteractions(() => resolve())));
+    const stored = await StorageController<ReminderHistoryEntry[]>(REMINDERS_STORAGE_KEY).getItem();
+    expect(stored?.map((e) => e.serviceRequestID)).toEqual([302, '301', '303']);
   });
 
   it('records a Generic ticket under no sub-calendar and shows no bell', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { renderScreen } from '@test-utils/renderScreen';
 
@@ -62,9 +62,6 @@ describe('the contact section', () => {
   it('opens the contact screen', async () => {
     const { navigation } = await openSection(false, PROFILE);
     fireEvent.press(screen.getByTestId('contact-info'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Contact', params: { contact: true } });
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Contact', params: { contact: true } }));
   });
 });

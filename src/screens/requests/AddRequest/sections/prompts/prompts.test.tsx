@@ -12,6 +12,7 @@ import type { FieldValidatorMap } from '@/core/validators';
 import { RequiredValidator } from '@/core/validators';
 import { DatePickerModal } from '@/screens/requests/date-picker/DatePickerModal';
 import { MultiSelectModal } from '@/screens/requests/multi-select-modal/MultiSelectModal';
+import { setI18nConfig, translations } from '@/i18n';
 import { ValidatedForm, ValidatedFormButton, useValidatedForm } from '@/ui/forms';
 
 import { PromptsController } from './PromptsController';
@@ -167,6 +168,24 @@ describe('choice prompts', () => {
     clearPrompt(0);
     expect(screen.queryByText('Select')).toBeNull();
     expect(screen.queryByText('trash')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Select'],
+    ['es', 'Seleccionar'],
+  ] as const)('in %s shows the clear mark only once the prompt has an answer', (language, placeholder) => {
+    setI18nConfig(translations, language);
+    try {
+      openForm([A]);
+      expect(screen.getByText(placeholder)).toBeTruthy();
+      // The button alone carries the prompt's test id until a clear mark joins it.
+      expect(screen.getAllByTestId('prompt-0')).toHaveLength(1);
+      pressPrompt(0);
+      press('trash');
+      expect(screen.getAllByTestId('prompt-0')).toHaveLength(2);
+    } finally {
+      setI18nConfig(translations, 'en');
+    }
   });
 
   it('a required prompt that failed shows the required text under its button', async () => {
