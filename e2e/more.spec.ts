@@ -113,6 +113,8 @@ test.describe('the tour', () => {
     const firstPage = page.getByTestId('whats-new.page-1');
     await expect(firstPage.getByTestId('whats-new.heading')).toHaveText("What's New");
     const box = async (testID: string) => (await firstPage.getByTestId(testID).boundingBox())!;
+    // The pager lays its pages out once it knows its own size: wait for that layout, not the first.
+    await expect.poll(async () => (await firstPage.boundingBox())?.height ?? 0).toBeGreaterThan(0.6 * 844);
     const pager = (await firstPage.boundingBox())!;
     const picture = await box('whats-new.picture');
     const heading = await box('whats-new.heading');
