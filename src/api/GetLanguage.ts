@@ -1,16 +1,11 @@
 import { gql } from '@apollo/client';
 
+export { LANGUAGE_CODE } from './LanguageCode';
+
 /** The language record: `code` the texts run in, `enabled` once the resident chose one by hand. */
 export const GET_LANGUAGE = gql`
   query Getlanguage {
     code @client @persist
     enabled @client @persist
-  }
-`;
-
-// Start-up writes the code alone and leaves `enabled` as the language choice left it.
-export const LANGUAGE_CODE = gql`
-  query Getlanguage {
-    code @client @persist
   }
 `;

@@ -15,13 +15,25 @@ import { GET_CITY_CALENDARS, readCityCalendars } from './GetCityCalendars';
 import { GET_CITY_EVENTS, readCityEvents } from './GetCityEvents';
 import { GET_REQUEST_TYPES, readRequestTypes } from './GetRequestTypes';
 import { GET_SERVICE_REQUEST, readServiceRequests } from './GetServiceRequest';
+import type {
+  CreateServiceRequestQuery,
+  CreateServiceRequestQueryVariables,
+  GetCityCalendarsQuery,
+  GetCityCalendarsQueryVariables,
+  GetCityEventsQuery,
+  GetCityEventsQueryVariables,
+  GetRequestQuery,
+  GetRequestQueryVariables,
+  RequestTypesQuery,
+  RequestTypesQueryVariables,
+  SaveCreatedRequestMutation,
+  SaveCreatedRequestMutationVariables,
+} from './generated';
 import { SUBMIT_REQUEST } from './SubmitRequest';
 import type {
-  CityEventRecord,
   CitySubCalendar,
   RequestInput,
   RequestSummaryData,
-  RequestTypeDefinition,
   RequestTypes,
   ServiceRequest,
   SubmitRequestResult,
@@ -84,7 +96,7 @@ export interface RequestTypesAccessor extends AccessorState<RequestTypes[]> {
 
 /** The request-type catalogue, asked again whenever the template or the language changes. */
 export function useGetRequestTypes(template: string, language: string): RequestTypesAccessor {
-  const result = useQuery<{ requestTypes: RequestTypes[] | null }>(GET_REQUEST_TYPES, {
+  const result = useQuery<RequestTypesQuery, RequestTypesQueryVariables>(GET_REQUEST_TYPES, {
     variables: { template, language },
     fetchPolicy: 'cache-and-network',
     // A retry shows as loading, as the first call does.
@@ -106,7 +118,8 @@ export interface RequestTypeVariables {
 
 /** The definition of one request type, always fresh from the service. */
 export function useGetServiceRequestType() {
-  const [execute, result] = useLazyQuery<{ createServiceRequest: RequestTypeDefinition | null }>(CREATE_SERVICE_REQUEST, {
+  const [execute, result] = useLazyQuery<CreateServiceRequestQuery, CreateServiceRequestQueryVariables>(
+    CREATE_SERVICE_REQUEST, {
     fetchPolicy: 'network-only',
   });
   const getRequestType = useCallback(
@@ -126,7 +139,7 @@ export function toRequestSummary(requests: readonly ServiceRequest[] | null | un
 
 /** Submitted requests by their ids and keys. Not in the index: callers import it from here. */
 export function useGetRequestSummary() {
-  const [execute, result] = useLazyQuery<{ getRequest: ServiceRequest[] | null }>(GET_SERVICE_REQUEST, {
+  const [execute, result] = useLazyQuery<GetRequestQuery, GetRequestQueryVariables>(GET_SERVICE_REQUEST, {
     fetchPolicy: 'cache-and-network',
   });
   const getRequestSummary = useCallback(
@@ -151,16 +164,15 @@ function toRef(ref: { id: string | number; transactionKey: string }): SubmittedR
   return { id: typeof whole === 'number' && Number.isSafeInteger(whole) ? whole : id, transactionKey };
 }
 
-interface SaveCreatedRequestAnswer {
-  saveCreatedRequest: {
-    submittedRequests: { id: string | number; transactionKey: string }[] | null;
-    success: boolean | null;
-    code: string | null;
-    message: string | null;
-  } | null;
-}
+type SubmitAnswer = NonNullable<SaveCreatedRequestMutation['saveCreatedRequest']>;
 
-export function toSubmitRequestResult(answer: SaveCreatedRequestAnswer['saveCreatedRequest']): SubmitRequestResult {
+// The schema lets a ref or its fields be null; the service names every request it created, so an
+// accepted submission's refs are taken as sent (a ref that is not a record fails the call).
+type SaveCreatedRequestAnswer = Omit<SubmitAnswer, 'submittedRequests'> & {
+  submittedRequests: { id: string | number; transactionKey: string }[] | null;
+};
+
+export function toSubmitRequestResult(answer: SaveCreatedRequestAnswer | null): SubmitRequestResult {
   return {
     submittedRequests: (answer?.submittedRequests ?? []).map(toRef),
     code: answer?.code ?? null,
@@ -171,7 +183,7 @@ export function toSubmitRequestResult(answer: SaveCreatedRequestAnswer['saveCrea
 
 /** Sends a created request; the outcome of each call is that call's own answer. */
 export function useSubmitRequest() {
-  const [mutate, { loading, error }] = useMutation<SaveCreatedRequestAnswer>(SUBMIT_REQUEST, {
+  const [mutate, { loading, error }] = useMutation<SaveCreatedRequestMutation, SaveCreatedRequestMutationVariables>(SUBMIT_REQUEST, {
     fetchPolicy: 'network-only',
   });
   const [data, setData] = useState<SubmitRequestResult>();
@@ -182,7 +194,7 @@ export function useSubmitRequest() {
         if (answer.errors?.length || !answer.data) {
           return { data: undefined, error: asError(answer.errors?.[0]?.message ?? 'No answer') };
         }
-        const result = toSubmitRequestResult(answer.data.saveCreatedRequest);
+        const result = toSubmitRequestResult(answer.data.saveCreatedRequest as SaveCreatedRequestAnswer | null);
         setData(result);
         return { data: result, error: undefined };
       } catch (failure) {
@@ -196,7 +208,7 @@ export function useSubmitRequest() {
 
 /** The request service's sub-calendars, after the trash-day entry. */
 export function useGetCityCalendars() {
-  const [execute, result] = useLazyQuery<{ getCityCalendars: CitySubCalendar[] | null }>(GET_CITY_CALENDARS, {
+  const [execute, result] = useLazyQuery<GetCityCalendarsQuery, GetCityCalendarsQueryVariables>(GET_CITY_CALENDARS, {
     fetchPolicy: 'cache-and-network',
   });
   const withTrashDay = useCallback(
@@ -214,7 +226,7 @@ export function useGetCityCalendars() {
 
 /** The request service's events between two dates. */
 export function useGetCityEvents() {
-  const [execute, result] = useLazyQuery<{ getCityEvents: CityEventRecord[] | null }>(GET_CITY_EVENTS, {
+  const [execute, result] = useLazyQuery<GetCityEventsQuery, GetCityEventsQueryVariables>(GET_CITY_EVENTS, {
     fetchPolicy: 'cache-and-network',
   });
   const getCityEvents = useCallback(

@@ -1,102 +1,97 @@
 import type { ResolvedAddress, UploadedImage } from '@/data/records';
 
+import type {
+  CreateServiceRequestQuery,
+  DevModeQuery,
+  GetCityCalendarsQuery,
+  GetCityEventsQuery,
+  GetlanguageQuery,
+  GetRequestQuery,
+  RequestInput as GeneratedRequestInput,
+  RequestTypeFragmentFragment,
+  RequestTypesQuery,
+} from './generated';
+
+// The answers' types come from the documents and the schema (`npm run codegen`); what is written out
+// here is what the schema cannot say: which fields a reader makes sure of, and the records the app
+// builds itself.
+
+/** The entry of a list an answer may hold, without the holes the schema allows. */
+type Entry<List> = NonNullable<NonNullable<List> extends readonly (infer E)[] ? E : never>;
+
+/** Every field of `T` but `K`, where each of `K` must be a field the document asks for. */
+type Without<T, K extends keyof T> = Omit<T, K>;
+
+/**
+ * A record of an answer as its reader hands it on: the fields named in `K` always hold a value (the
+ * reader fills in or leaves the record out), the rest are as the service sent them.
+ */
+type Answered<T, K extends keyof T> = Without<T, K> & { [P in K]-?: NonNullable<T[P]> };
+
+type CatalogueGroup = Entry<RequestTypesQuery['requestTypes']>;
+type Definition = NonNullable<CreateServiceRequestQuery['createServiceRequest']>;
+type DefinitionPrompt = Entry<Definition['prompts']>;
+type Answer = Entry<GetRequestQuery['getRequest']>;
+type CalendarEvent = Entry<GetCityEventsQuery['getCityEvents']>;
+
 /** One entry of the request-type catalogue. */
-export interface RequestType {
-  id: string;
-  requestTypeID: number;
-  code: string;
-  group: string;
-  name: string;
-  offline: boolean;
-  description: string;
-  groupOrder: number | null;
-  isFavorite: boolean | null;
-  __typename?: 'RequestType';
-}
+export type RequestType = Answered<
+  Without<RequestTypeFragmentFragment, '__typename'>,
+  'id' | 'requestTypeID' | 'code' | 'group' | 'name' | 'offline' | 'description'
+> & { __typename?: 'RequestType' };
 
 /** One group of the catalogue. */
-export interface RequestTypes {
-  id: string;
-  isCollapsed: boolean | null;
-  title: string;
+export type RequestTypes = Answered<Without<CatalogueGroup, 'data'>, 'id' | 'title'> & {
   data: RequestType[];
   __typename?: 'RequestTypes';
-}
+};
 
-export interface ResponseOption {
-  response: string;
-  englishResponse: string;
+export type ResponseOption = Answered<Entry<DefinitionPrompt['responseOptions']>, 'response' | 'englishResponse'> & {
   __typename?: string;
-}
+};
 
 /** One question of a request type; the form adds `response` once it is answered. */
-export interface RequestTypePrompt {
-  requestTypePromptID: number;
-  promptID: number | null;
-  code: string | null;
-  description: string;
-  sequenceNumber: number;
-  defaultValue: string | null;
-  maxValue: string | null;
-  minValue: string | null;
-  required: boolean;
-  dataType: string | null;
-  dataTypeDescription: string;
+export type RequestTypePrompt = Answered<
+  Without<DefinitionPrompt, 'responseOptions'>,
+  'requestTypePromptID' | 'description' | 'sequenceNumber' | 'required' | 'dataTypeDescription'
+> & {
   responseOptions: ResponseOption[] | null;
   response?: unknown;
   __typename?: string;
-}
+};
 
 /** An item of a type's bulky-item catalogue; a chosen one adds `quantity` and, on the review, `pickupDate`. */
-export interface BulkyItem {
-  bulkyItemID: number;
-  quantityLimit: number;
-  messages: string | null;
-  collectionFlag: string | null;
-  subRequestTypeID: number | null;
-  categoryName: string | null;
-  bulkyType: string;
-  description: string;
-  englishDescription: string;
+export type BulkyItem = Answered<
+  Entry<Definition['bulkyList']>,
+  'bulkyItemID' | 'quantityLimit' | 'bulkyType' | 'description' | 'englishDescription'
+> & {
   quantity?: number;
   pickupDate?: string;
   __typename?: string;
-}
+};
 
 /** What the form needs to create one request of a type. */
-export interface RequestTypeDefinition {
-  success: boolean | null;
-  code: string;
-  id: string;
-  requestTypeID: number;
-  group: string;
-  name: string;
-  description: string;
-  bulkyType: string | null;
-  groupsID: number | null;
-  addressVerification: string;
-  defaultPriority: string | null;
-  allowDuplicate: boolean | null;
-  confirmationText: string | null;
-  allowAnonymous: boolean;
-  offline: boolean;
-  supportImage: boolean;
-  clientRequestType: string;
-  locationIntro: string | null;
-  requestIntro: string | null;
-  citizenIntro: string | null;
-  offlineMessage: string | null;
+export type RequestTypeDefinition = Answered<
+  Without<Definition, 'prompts' | 'bulkyList'>,
+  | 'code'
+  | 'id'
+  | 'requestTypeID'
+  | 'group'
+  | 'name'
+  | 'description'
+  | 'addressVerification'
+  | 'allowAnonymous'
+  | 'offline'
+  | 'supportImage'
+  | 'clientRequestType'
+> & {
   prompts: RequestTypePrompt[] | null;
   bulkyList: BulkyItem[] | null;
   __typename?: string;
-}
+};
 
-/** One request to fetch with GetRequest. */
-export interface RequestInput {
-  id: number | string | null;
-  transactionKey: string | null;
-  language: string | null;
-}
+/** One request to fetch with GetRequest; the app names every field, null where it has none. */
+export type RequestInput = { [K in keyof GeneratedRequestInput]-?: Exclude<GeneratedRequestInput[K], undefined> };
 
 /** One request created by a submission. The id is a whole number whenever the service's text reads as one. */
 export interface SubmittedRequestRef {
@@ -111,162 +106,69 @@ export interface SubmitRequestResult {
   message: string | null;
 }
 
-export interface ServiceRequestBase {
-  transactionKey: string;
-  clientRequestType: string | null;
-  requestType: string | null;
-  requestTypeName: string | null;
-  processStatus: string | null;
-  confirmationText: string | null;
-  responsibleGroup: string | null;
-  locationComment: string | null;
-  processMessage: string | null;
+// The request's number is kept as it came when it is a text, so the screens can still find it.
+export type ServiceRequestBase = Answered<Without<NonNullable<Answer['base']>, 'serviceRequestID'>, 'transactionKey'> & {
   serviceRequestID: number | string;
-  detailDescription: string | null;
-  latitude: number | null;
-  dueDate: string | null;
-  longitude: number | null;
-  createDate: string | null;
   __typename?: string;
-}
+};
 
-export interface ServiceRequestAddress {
-  streetName: string | null;
-  addressID: number | null;
-  apartment: string | null;
-  blockNumber: string | null;
-  streetID: number | null;
-  streetDirection: string | null;
-  streetType: string | null;
-  streetSuffix: string | null;
-  jurisdiction: string | null;
-  zipCode: string | null;
-  __typename?: string;
-}
+export type ServiceRequestAddress = NonNullable<Answer['address']> & { __typename?: string };
 
-export interface ServiceRequestCitizen {
-  firstName: string | null;
-  lastName: string | null;
-  homePhone: string | null;
+export type ServiceRequestCitizen = Without<NonNullable<Answer['citizen']>, 'requestCitizenID'> & {
   requestCitizenID: number | string | null;
   __typename?: string;
-}
+};
 
-export interface ServiceRequestImage {
-  imageID: string;
-  imageData: string | null;
-  __typename?: string;
-}
+export type ServiceRequestImage = Answered<Entry<Answer['images']>, 'imageID'> & { __typename?: string };
 
-export interface ServiceRequestBulkyItem {
-  bulkyItemID: number;
-  description: string | null;
-  englishDescription: string | null;
-  quantity: number | null;
-  messages: string | null;
-  __typename?: string;
-}
+export type ServiceRequestBulkyItem = Answered<Entry<Answer['bulkyItems']>, 'bulkyItemID'> & { __typename?: string };
 
 /** The status record of a submitted request; every field is as the service sends it. */
-export interface ServiceRequestStatus {
-  currentStatus: string | null;
+export type ServiceRequestStatus = Without<NonNullable<Answer['status']>, 'serviceRequestID' | 'addressStreetId'> & {
   serviceRequestID: number | string | null;
-  requestTypeName: string | null;
-  requestNumber: string | null;
-  requestTypeID: number | null;
-  dueDate: string | null;
-  requestType: string | null;
-  clientRequestType: string | null;
-  detailDescription: string | null;
-  createDate: string | null;
-  responsibleGroup: string | null;
-  assignedName: string | null;
-  assignedPhone: string | null;
-  assignedEmail: string | null;
-  citizenName: string | null;
-  statusType: string | null;
-  requestStatus: string | null;
-  resolutionDate: string | null;
-  resolutionCode: string | null;
-  resolution: string | null;
-  addressString: string | null;
-  blockNumber: string | null;
-  streetName: string | null;
-  streetDirection: string | null;
-  streetType: string | null;
-  streetExtension: string | null;
-  confirmationText: string | null;
-  locationComment: string | null;
-  addressUnit: string | null;
-  addressCity: string | null;
-  addressState: string | null;
-  addressZip: string | null;
-  addressZipSuffix: string | null;
   addressStreetId: number | string | null;
-  addressXCoordinate: number | null;
-  addressYCoordinate: number | null;
-  latitude: number | null;
-  longitude: number | null;
   __typename?: string;
-}
+};
 
 /** One submitted request as GetRequest answers it. */
-export interface ServiceRequest {
-  id: string;
+export type ServiceRequest = Answered<
+  Without<Answer, 'base' | 'prompts' | 'address' | 'citizen' | 'images' | 'bulkyItems' | 'status'>,
+  'id'
+> & {
   base: ServiceRequestBase;
-  prompts: { description: string | null; response: string | null; __typename?: string }[] | null;
+  prompts: (Entry<Answer['prompts']> & { __typename?: string })[] | null;
   address: ServiceRequestAddress | null;
   citizen: ServiceRequestCitizen | null;
   images: ServiceRequestImage[] | null;
   bulkyItems: ServiceRequestBulkyItem[] | null;
   status: ServiceRequestStatus | null;
   __typename?: string;
-}
+};
 
 /** The first request's fields at the top, and every request of the answer in `tickets`. */
 export type RequestSummaryData = Partial<ServiceRequest> & { tickets: ServiceRequest[] };
 
-/** A sub-calendar of the request service's own calendar. */
-export interface CitySubCalendar {
+/**
+ * A sub-calendar of the request service's own calendar. The app adds an entry of its own (the trash
+ * day), so only the id, kept as the number the filter compares, and the name are always there.
+ */
+export type CitySubCalendar = Partial<Without<Entry<GetCityCalendarsQuery['getCityCalendars']>, 'id' | 'name'>> & {
   id: number;
   name: string;
-  active?: boolean | null;
-  color?: number | null;
-  overlap?: boolean | null;
-  readonly?: boolean | null;
-  creation_dt?: string | null;
-  update_dt?: string | null;
-  dueDate?: string | null;
   __typename?: string;
-}
+};
 
-export interface CityEventRecord {
-  id: string;
-  subcalendar_id: number;
-  start_dt: string;
-  end_dt: string;
-  title: string;
-  location: string | null;
-  custom: {
-    name_of_event_contact_person?: string | null;
-    lead_contact_email?: string | null;
-    address?: string | null;
-    city_?: string | null;
-    zip_code?: string | null;
-  } | null;
-  dueDate: string | null;
+export type CityEventRecord = Answered<
+  Without<CalendarEvent, 'custom'>,
+  'id' | 'subcalendar_id' | 'start_dt' | 'end_dt' | 'title'
+> & {
+  custom: Partial<NonNullable<CalendarEvent['custom']>> | null;
   __typename?: string;
-}
+};
 
-export interface LanguageRecord {
-  code?: string | null;
-  enabled?: boolean | null;
-}
+export type LanguageRecord = Partial<GetlanguageQuery>;
 
-export interface DevModeRecord {
-  feature?: string | null;
-  isEnabled?: boolean | null;
-}
+export type DevModeRecord = Partial<DevModeQuery>;
 
 /** A starred type as the favourites list keeps it. */
 export interface FavType extends Omit<RequestType, '__typename'> {
