@@ -40,7 +40,33 @@ import { useImageUpload } from './useImageUpload';
 import { usePersistedRecord, useStartupLoad } from './usePersistedRecord';
 import { useValidateAddress } from './useValidateAddress';
 
-export * from './recordContexts';
+// The contexts stay inside the store: readers reach them through the accessors, which check for the provider.
+export {
+  useAddressLookup,
+  useCalendarSettings,
+  useDevSettings,
+  useImageUploads,
+  useNotifications,
+  usePickupDates,
+  useProfile,
+  useReminderHistory,
+  useSettings,
+  useStoredRecordsRead,
+} from './recordContexts';
+export type {
+  AddressLookup,
+  AppData,
+  CalendarSettingsRecord,
+  DevSettingsRecord,
+  ImageUploads,
+  NotificationsRecord,
+  PickupDates,
+  ProfileRecord,
+  ReminderHistoryChange,
+  ReminderHistoryRecord,
+  SettingsChange,
+  SettingsRecord,
+} from './recordContexts';
 export { DEFAULT_USER_SETTINGS };
 
 const EMPTY_PROFILE: ProfileData = {
