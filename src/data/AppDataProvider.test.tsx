@@ -1,8 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppDataProvider, useAppData, type AppData } from './AppDataProvider';
+import {
+  AppDataProvider,
+  useAddressLookup,
+  useAppData,
+  useCalendarSettings,
+  useDevSettings,
+  useImageUploads,
+  useNotifications,
+  usePickupDates,
+  useProfile,
+  useReminderHistory,
+  useSettings,
+  useStoredRecordsRead,
+  type AppData,
+} from './AppDataProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => <AppDataProvider>{children}</AppDataProvider>;
 
@@ -385,12 +399,25 @@ describe('loadProfileFromStorage', () => {
   });
 });
 
-it('outside a provider gives a record without members', () => {
-  let seen: AppData | undefined;
-  function Probe() {
-    seen = useAppData();
-    return null;
-  }
-  render(<Probe />);
-  expect(seen).toEqual({});
+describe('outside a provider', () => {
+  beforeEach(() => {
+    // React logs the error a render throws; the test looks at the error itself.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['useAppData', useAppData],
+    ['useProfile', useProfile],
+    ['useSettings', useSettings],
+    ['useDevSettings', useDevSettings],
+    ['useCalendarSettings', useCalendarSettings],
+    ['useReminderHistory', useReminderHistory],
+    ['useNotifications', useNotifications],
+    ['useStoredRecordsRead', useStoredRecordsRead],
+    ['useAddressLookup', useAddressLookup],
+    ['usePickupDates', usePickupDates],
+    ['useImageUploads', useImageUploads],
+  ])('%s throws, naming itself and the provider', (name, accessor) => {
+    expect(() => renderHook(accessor)).toThrow(new RegExp(`${name}\\b.*AppDataProvider`));
+  });
 });

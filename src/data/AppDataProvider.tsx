@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import {
   CALENDAR_SETTINGS_KEY,
@@ -10,18 +10,23 @@ import {
   StorageController,
 } from '@/core/storage';
 
-import type {
-  AddressRequest,
-  CalendarSettings,
-  PickupDateAnswer,
-  PickupDateRequest,
-  ProfileData,
-  ReminderHistoryEntry,
-  ResolvedAddress,
-  StoredNotification,
-  UploadedImage,
-  UserSettings,
-} from './records';
+import type { CalendarSettings, ProfileData, ReminderHistoryEntry, StoredNotification, UserSettings } from './records';
+import {
+  AddressLookupContext,
+  CalendarSettingsContext,
+  DevSettingsContext,
+  ImageUploadsContext,
+  NotificationsContext,
+  outsideProviderError,
+  PickupDatesContext,
+  ProfileContext,
+  ReminderHistoryContext,
+  SettingsContext,
+  StoredRecordsReadContext,
+  type AppData,
+  type ReminderHistoryChange,
+  type SettingsChange,
+} from './recordContexts';
 import {
   DEFAULT_USER_SETTINGS,
   readCalendarSettings,
@@ -35,58 +40,33 @@ import { useImageUpload } from './useImageUpload';
 import { usePersistedRecord, useStartupLoad } from './usePersistedRecord';
 import { useValidateAddress } from './useValidateAddress';
 
-/** The value of the app-data store. Every store operation writes its whole record, then reads it back. */
-export interface AppData {
-  /** false before the start-up load; null when nothing is stored. */
-  devMode: unknown;
-  storeDevSetting: (value: unknown) => void;
-  addressDetails: ResolvedAddress | undefined;
-  setAddress: (request: AddressRequest) => Promise<void>;
-  fetchDates: (list: PickupDateRequest[] | null | undefined) => void;
-  pickupSchedules: PickupDateAnswer[];
-  updateProfile: (profile: ProfileData | null | undefined) => void;
-  profileData: ProfileData | null;
-  loadProfileFromStorage: () => void;
-  /** Completes after the read-back with the value read (null when nothing is stored); a failed write fails it. */
-  storeReminderHistory: (list: ReminderHistoryEntry[] | null | undefined) => Promise<ReminderHistoryEntry[] | null>;
-  reminderHistory: ReminderHistoryEntry[];
-  /**
-   * Changes the history as last stored: `change` gets that list and gives the new one (nothing
-   * writes nothing). Changes apply one after another, each on what the one before left, so two
-   * writers started together both keep their part. Completes with the list read back.
-   */
-  updateReminderHistory: (change: ReminderHistoryChange) => Promise<ReminderHistoryEntry[]>;
-  /** No value until the settings are loaded. */
-  userSettings: UserSettings | undefined;
-  storeNewSetting: (settings: UserSettings | null | undefined) => void;
-  /**
-   * Changes the settings as stored at the moment of the write: a partial record laid over them, or
-   * a function from the stored record to the new one (nothing, or the record itself, writes
-   * nothing). Over nothing stored the change applies to the first-start defaults. Changes apply one
-   * after another; completes with the record read back.
-   */
-  updateSettings: (change: SettingsChange) => Promise<UserSettings | undefined>;
-  storeNotifications: (list: StoredNotification[] | null | undefined) => void;
-  notifications: StoredNotification[] | undefined;
-  /** No value (null or absent) means no filter was ever chosen. */
-  calendarSettings: CalendarSettings | null | undefined;
-  /** Set once the records read at start-up have been applied: before that an empty filter means nothing. */
-  storedRecordsRead: boolean;
-  storeCalendarSettings: (settings: CalendarSettings | null | undefined) => void;
-  setImageData: (list: UploadedImage[] | null | undefined) => void;
-  setImage: (paths: string[] | null | undefined, session?: number) => void;
-  imageData: UploadedImage[] | undefined;
-  /** The form session the batch of `imageData` belongs to, when it was started with one. */
-  imageDataSession: number | undefined;
-  loadingImage: boolean;
-}
-
-export type SettingsChange = Partial<UserSettings> | ((stored: UserSettings) => UserSettings | null | undefined);
-
-export type ReminderHistoryChange = (
-  stored: ReminderHistoryEntry[],
-) => ReminderHistoryEntry[] | null | undefined;
-
+// The contexts stay inside the store: readers reach them through the accessors, which check for the provider.
+export {
+  useAddressLookup,
+  useCalendarSettings,
+  useDevSettings,
+  useImageUploads,
+  useNotifications,
+  usePickupDates,
+  useProfile,
+  useReminderHistory,
+  useSettings,
+  useStoredRecordsRead,
+} from './recordContexts';
+export type {
+  AddressLookup,
+  AppData,
+  CalendarSettingsRecord,
+  DevSettingsRecord,
+  ImageUploads,
+  NotificationsRecord,
+  PickupDates,
+  ProfileRecord,
+  ReminderHistoryChange,
+  ReminderHistoryRecord,
+  SettingsChange,
+  SettingsRecord,
+} from './recordContexts';
 export { DEFAULT_USER_SETTINGS };
 
 const EMPTY_PROFILE: ProfileData = {
@@ -102,20 +82,6 @@ const EMPTY_PROFILE: ProfileData = {
 export function withEmailField(stored: ProfileData): ProfileData {
   const { emailAddress, ...profile } = stored;
   return { ...profile, email: stored.email ?? emailAddress ?? null };
-}
-
-// Outside a provider every member is absent; components there must not rely on the store.
-const AppDataContext = createContext<AppData>({} as AppData);
-
-/** The same record as long as every member is the same, so readers re-render only on a change. */
-function useUnchangedWhileEqual<T extends object>(value: T): T {
-  const [kept, setKept] = useState(value);
-  const keys = Object.keys(value) as (keyof T)[];
-  if (keys.some((key) => kept[key] !== value[key])) {
-    setKept(value);
-    return value;
-  }
-  return kept;
 }
 
 export function AppDataProvider({ children }: { children?: ReactNode }) {
@@ -192,38 +158,128 @@ export function AppDataProvider({ children }: { children?: ReactNode }) {
     [reminders],
   );
 
-  const value = useUnchangedWhileEqual<AppData>({
-    devMode,
-    storeDevSetting: devSetting.write,
-    addressDetails,
-    setAddress,
-    fetchDates,
-    pickupSchedules,
-    updateProfile: profile.write,
-    profileData,
-    loadProfileFromStorage,
-    storeReminderHistory: reminders.store,
-    updateReminderHistory,
-    reminderHistory,
-    userSettings,
-    storeNewSetting: settings.write,
-    updateSettings,
-    storeNotifications: notificationList.write,
-    notifications,
-    calendarSettings,
-    storedRecordsRead,
-    storeCalendarSettings: calendar.write,
-    setImageData,
-    setImage,
-    imageData,
-    imageDataSession,
-    loadingImage,
-  });
+  // Each part keeps its identity while its members do, so its readers are drawn only on its change.
+  const profileRecord = useMemo(
+    () => ({ updateProfile: profile.write, profileData, loadProfileFromStorage }),
+    [profile, profileData, loadProfileFromStorage],
+  );
+  const settingsRecord = useMemo(
+    () => ({ userSettings, storeNewSetting: settings.write, updateSettings }),
+    [settings, userSettings, updateSettings],
+  );
+  const devSettingsRecord = useMemo(() => ({ devMode, storeDevSetting: devSetting.write }), [devSetting, devMode]);
+  const calendarRecord = useMemo(
+    () => ({ calendarSettings, storeCalendarSettings: calendar.write }),
+    [calendar, calendarSettings],
+  );
+  const reminderRecord = useMemo(
+    () => ({ storeReminderHistory: reminders.store, updateReminderHistory, reminderHistory }),
+    [reminders, updateReminderHistory, reminderHistory],
+  );
+  const notificationsRecord = useMemo(
+    () => ({ storeNotifications: notificationList.write, notifications }),
+    [notificationList, notifications],
+  );
+  const addressLookup = useMemo(() => ({ addressDetails, setAddress }), [addressDetails, setAddress]);
+  const pickupDates = useMemo(() => ({ fetchDates, pickupSchedules }), [fetchDates, pickupSchedules]);
+  const imageUploads = useMemo(
+    () => ({ setImageData, setImage, imageData, imageDataSession, loadingImage }),
+    [setImageData, setImage, imageData, imageDataSession, loadingImage],
+  );
 
-  return <AppDataContext.Provider value={value}>{children}</AppDataContext.Provider>;
+  return (
+    <ProfileContext.Provider value={profileRecord}>
+      <SettingsContext.Provider value={settingsRecord}>
+        <DevSettingsContext.Provider value={devSettingsRecord}>
+          <CalendarSettingsContext.Provider value={calendarRecord}>
+            <ReminderHistoryContext.Provider value={reminderRecord}>
+              <NotificationsContext.Provider value={notificationsRecord}>
+                <StoredRecordsReadContext.Provider value={storedRecordsRead}>
+                  <AddressLookupContext.Provider value={addressLookup}>
+                    <PickupDatesContext.Provider value={pickupDates}>
+                      <ImageUploadsContext.Provider value={imageUploads}>{children}</ImageUploadsContext.Provider>
+                    </PickupDatesContext.Provider>
+                  </AddressLookupContext.Provider>
+                </StoredRecordsReadContext.Provider>
+              </NotificationsContext.Provider>
+            </ReminderHistoryContext.Provider>
+          </CalendarSettingsContext.Provider>
+        </DevSettingsContext.Provider>
+      </SettingsContext.Provider>
+    </ProfileContext.Provider>
+  );
 }
 
-/** The app-data store; outside an `AppDataProvider` a record without members. */
+/**
+ * The whole app-data store: every record and accessor. A reader is drawn again on a change of any
+ * of them; one that needs a single record reads it through that record's accessor instead.
+ */
 export function useAppData(): AppData {
-  return useContext(AppDataContext);
+  const profileRecord = useContext(ProfileContext);
+  const settingsRecord = useContext(SettingsContext);
+  const devSettingsRecord = useContext(DevSettingsContext);
+  const calendarRecord = useContext(CalendarSettingsContext);
+  const reminderRecord = useContext(ReminderHistoryContext);
+  const notificationsRecord = useContext(NotificationsContext);
+  const storedRecordsRead = useContext(StoredRecordsReadContext);
+  const addressLookup = useContext(AddressLookupContext);
+  const pickupDates = useContext(PickupDatesContext);
+  const imageUploads = useContext(ImageUploadsContext);
+  const value = useMemo(() => {
+    if (
+      !profileRecord ||
+      !settingsRecord ||
+      !devSettingsRecord ||
+      !calendarRecord ||
+      !reminderRecord ||
+      !notificationsRecord ||
+      storedRecordsRead === null ||
+      !addressLookup ||
+      !pickupDates ||
+      !imageUploads
+    ) {
+      return undefined;
+    }
+    const data: AppData = {
+      devMode: devSettingsRecord.devMode,
+      storeDevSetting: devSettingsRecord.storeDevSetting,
+      addressDetails: addressLookup.addressDetails,
+      setAddress: addressLookup.setAddress,
+      fetchDates: pickupDates.fetchDates,
+      pickupSchedules: pickupDates.pickupSchedules,
+      updateProfile: profileRecord.updateProfile,
+      profileData: profileRecord.profileData,
+      loadProfileFromStorage: profileRecord.loadProfileFromStorage,
+      storeReminderHistory: reminderRecord.storeReminderHistory,
+      updateReminderHistory: reminderRecord.updateReminderHistory,
+      reminderHistory: reminderRecord.reminderHistory,
+      userSettings: settingsRecord.userSettings,
+      storeNewSetting: settingsRecord.storeNewSetting,
+      updateSettings: settingsRecord.updateSettings,
+      storeNotifications: notificationsRecord.storeNotifications,
+      notifications: notificationsRecord.notifications,
+      calendarSettings: calendarRecord.calendarSettings,
+      storedRecordsRead,
+      storeCalendarSettings: calendarRecord.storeCalendarSettings,
+      setImageData: imageUploads.setImageData,
+      setImage: imageUploads.setImage,
+      imageData: imageUploads.imageData,
+      imageDataSession: imageUploads.imageDataSession,
+      loadingImage: imageUploads.loadingImage,
+    };
+    return data;
+  }, [
+    profileRecord,
+    settingsRecord,
+    devSettingsRecord,
+    calendarRecord,
+    reminderRecord,
+    notificationsRecord,
+    storedRecordsRead,
+    addressLookup,
+    pickupDates,
+    imageUploads,
+  ]);
+  if (!value) throw outsideProviderError('useAppData');
+  return value;
 }

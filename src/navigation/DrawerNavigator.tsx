@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppData } from '@/data/AppDataProvider';
+import { useCalendarSettings, useStoredRecordsRead } from '@/data/AppDataProvider';
 import { NavigableRoute as R, type DrawerParamList } from '@/navigation/routes';
 import { TabNavigator } from '@/navigation/tabs';
 
@@ -13,7 +13,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The first route of the app: the bottom tabs, with the sub-calendar filter as the side panel. */
 export function DrawerNavigator() {
-  const { calendarSettings, storeCalendarSettings, storedRecordsRead } = useAppData();
+  const { calendarSettings, storeCalendarSettings } = useCalendarSettings();
+  const storedRecordsRead = useStoredRecordsRead();
   const { calendars, fetchCalendars } = useFetchCityCalendars();
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { renderWithProviders } from '@test-utils/renderWithProviders';
 
+import { AppDataProvider } from '@/data';
 import { Navigator } from '@/navigation/Navigator';
 
 // These tests are about the shell: every route draws a stand-in that names it.
@@ -54,8 +55,15 @@ function press(event: unknown, actionIdentifier = 'expo.modules.notifications.ac
   finishTransitions();
 }
 
+// The app draws the shell inside its store: the drawer's calendar filter reads it.
+const shell = () => (
+  <AppDataProvider>
+    <Navigator />
+  </AppDataProvider>
+);
+
 async function renderShell() {
-  const view = renderWithProviders(<Navigator />, { navigation: false });
+  const view = renderWithProviders(shell(), { navigation: false });
   // The shell opens on the drawer's tabs, on the request-type catalogue.
   expect(await screen.findByTestId('stand-in.request')).toBeTruthy();
   return view;
@@ -78,8 +86,8 @@ describe('the navigation shell', () => {
   it('opens on the tabs and prepares notifications once, however often it redraws', async () => {
     const view = await renderShell();
     expect(screen.getByTestId('tab-navigator')).toBeTruthy();
-    view.rerender(<Navigator />);
-    view.rerender(<Navigator />);
+    view.rerender(shell());
+    view.rerender(shell());
 
     expect(listeners.received.size).toBe(1);
     expect(listeners.response.size).toBe(1);

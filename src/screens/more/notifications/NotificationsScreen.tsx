@@ -3,7 +3,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import { Filter, FerrowLogoLight } from 'shared-libs/icons';
 
 import { notificationScheduler } from '@/core/notifications/scheduler';
-import { useAppData } from '@/data/AppDataProvider';
+import { useDevSettings, useNotifications } from '@/data/AppDataProvider';
 import { HTTPClient } from '@/data/HTTPClient';
 import type { StoredNotification } from '@/data/records';
 import { translate } from '@/i18n';
@@ -32,7 +32,8 @@ async function decrementBadge(): Promise<void> {
 
 /** The notification records kept on the device, unread and latest first; the app badge is cleared while shown. */
 export function NotificationsScreen({ navigation, route }: AppScreenProps<'notifications'>) {
-  const { notifications, storeNotifications, devMode } = useAppData();
+  const { notifications, storeNotifications } = useNotifications();
+  const { devMode } = useDevSettings();
   const { colorThemeId } = useTheme();
   const { baseMargin } = useMargin();
   const filters = route.params?.filters;

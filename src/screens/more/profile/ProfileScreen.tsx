@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FerrowLogoLight } from 'shared-libs/icons';
 
-import { useAppData } from '@/data/AppDataProvider';
+import { useProfile, useStoredRecordsRead } from '@/data/AppDataProvider';
 import type { ProfileData } from '@/data/records';
 import { translate } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/routes';
@@ -42,7 +42,8 @@ function ProfileField({
 
 /** The resident's contact profile, kept on the device and copied into every new request. */
 export function ProfileScreen({ navigation }: AppScreenProps<'profile'>) {
-  const { profileData, loadProfileFromStorage, updateProfile, storedRecordsRead } = useAppData();
+  const { profileData, loadProfileFromStorage, updateProfile } = useProfile();
+  const storedRecordsRead = useStoredRecordsRead();
   const { baseMargin } = useMargin();
   // Filled once, from the profile the store holds after its start-up read; unsaved edits stay while
   // the screen lives, even when it comes back into view.

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FerrowLogoLight } from 'shared-libs/icons';
 
-import { useAppData } from '@/data/AppDataProvider';
+import { useSettings } from '@/data/AppDataProvider';
 import { translate, type TranslationKey } from '@/i18n';
 import { getNavigationBackButton } from '@/navigation/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
@@ -48,7 +48,7 @@ function ToggleRow({
 
 /** The resident's own settings: the remembered address, automatic bulky reminders and the reminder time. */
 export function SettingsScreen({ navigation }: AppScreenProps<'settings'>) {
-  const { userSettings, updateSettings } = useAppData();
+  const { userSettings, updateSettings } = useSettings();
   const { baseMargin } = useMargin();
   const back = getNavigationBackButton('navigation-bar');
   const remember = userSettings?.rememberSolidWasteAddress === true;

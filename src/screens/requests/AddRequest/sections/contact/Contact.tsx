@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { RightChevronGreenIcon } from 'shared-libs/icons';
 
 import type { DraftCitizen } from '@/api';
-import { useAppData } from '@/data';
+import { useProfile } from '@/data';
 import { translate } from '@/i18n';
 import { NavigableRoute as R, type RootStackParamList } from '@/navigation/routes';
 import { Button } from '@/ui/button';
@@ -22,7 +22,7 @@ export const CONTACT_FIELD = 'contact';
 /** Whose contact details go with the request. */
 export function Contact() {
   const draft = useRequestDraft();
-  const { profileData } = useAppData();
+  const { profileData } = useProfile();
   const form = useValidatedForm();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const citizen = draft.citizen as DraftCitizen | undefined;
