@@ -10,7 +10,7 @@ import { useAppData } from '@/data/AppDataProvider';
 import { translate } from '@/i18n';
 import { getNavigationBackButton } from '@/navigation/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
-import { listPendingReminders } from '@/screens/collection/reminderScheduler';
+import { listPendingReminders } from '@/collection/reminderScheduler';
 import { Margin } from '@/ui/layout';
 import { FlexibleRowContainer } from '@/ui/rows';
 import { NavigationBar, Screen } from '@/ui/screen';

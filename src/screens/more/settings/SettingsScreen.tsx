@@ -5,7 +5,7 @@ import { useAppData } from '@/data/AppDataProvider';
 import { translate, type TranslationKey } from '@/i18n';
 import { getNavigationBackButton } from '@/navigation/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
-import { askReminderPermission } from '@/screens/collection/reminderScheduler';
+import { askReminderPermission } from '@/collection/reminderScheduler';
 import { Toggle } from '@/ui/inputs';
 import { Margin } from '@/ui/layout';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';

@@ -24,7 +24,7 @@ import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
 import { useMargin } from '@/ui/theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 
-import { useRequestDraft } from './draftAccess';
+import { useRequestDraft } from '@/requests/requestDraft';
 import { createPendingWrites, PendingWritesContext } from './pendingWrites';
 import {
   buildValidators,
@@ -35,9 +35,9 @@ import {
   sectionsOf,
   showsCameraItem,
   type SectionName,
-} from './requestForm';
+} from '@/requests/requestForm';
 import { AddBulkyIcon, floatingActionRoom, SECTION_MAP, SorvoReminder } from './sectionMap';
-import type { GetRequestType } from './sectionProps';
+import type { GetRequestType } from '@/requests/sectionProps';
 
 // Space above each section, in margin steps.
 const SECTION_GAP_STEPS = 3;

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { reminderActionReach, SorvoBase, SorvoReminder as CurbsideReminder } from '@/screens/collection/curbside';
+import { reminderActionReach, SorvoBase, SorvoReminder as CurbsideReminder } from '@/collection/views/curbside';
 
 import { ADD_BULKY_REACH, AddBulkyIcon as BulkyIcon } from '../bulky/AddBulkyIcon';
 import { BulkyPickupReview } from '../bulky/BulkyPickupReview';
-import type { SectionName } from './requestForm';
-import type { SectionProps } from './sectionProps';
+import type { SectionName } from '@/requests/requestForm';
+import type { SectionProps } from '@/requests/sectionProps';
 import { Contact } from './sections/contact/Contact';
 import { Description } from './sections/Description';
 import { Details } from './sections/Details';

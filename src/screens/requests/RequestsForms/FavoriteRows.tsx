@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { FavoriteStar, FavoriteStarGreen } from 'shared-libs/icons';
 
 import { SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
-import { TrashPickupInfo } from '@/screens/collection/TrashPickupInfo';
+import { TrashPickupInfo } from '@/collection/views/TrashPickupInfo';
 import { shadow, useTheme } from '@/ui/theme';
 
 import { requestTypeIcon, type CatalogueType, type FavType } from './catalogue';

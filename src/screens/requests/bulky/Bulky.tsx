@@ -13,7 +13,7 @@ import { NavigationBar, Screen } from '@/ui/screen';
 import { useMargin } from '@/ui/theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 
-import { useRequestDraft } from '../AddRequest/draftAccess';
+import { useRequestDraft } from '@/requests/requestDraft';
 import { BulkyListRows } from './BulkyListRows';
 import { pickerItems, searchedFields, withChoice } from './bulkyItems';
 

@@ -11,14 +11,14 @@ import { isTranslationKey, translate } from '@/i18n';
 import { getNavigationBackIcon } from '@/navigation/backIcon';
 import { getNavigationSaveButton } from '@/navigation/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
-import { resolveAddress, verifyAddress } from '@/screens/collection/addressLookups';
+import { resolveAddress, verifyAddress } from '@/collection/addressLookups';
 import { Button } from '@/ui/button';
 import { WebDisplay } from '@/ui/modal';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { shadow, useColor, useColorForBackgroundColor, useColorForTextColor, useMargin, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../AddRequest/draftAccess';
+import { useRequestDraft } from '@/requests/requestDraft';
 import { GoogleSearchBox } from './GoogleSearchBox';
 import {
   addressPicks,

@@ -16,7 +16,7 @@ import { renderScreen } from '@test-utils/renderScreen';
 import { RequestSummary } from './RequestSummary';
 
 const mockSetBulkyReminders = jest.fn();
-jest.mock('@/screens/collection/useReminders', () => ({
+jest.mock('@/collection/useReminders', () => ({
   useReminders: () => ({ setBulkyReminders: mockSetBulkyReminders }),
 }));
 jest.mock('@/core/notifications/scheduler', () => ({

@@ -2,7 +2,7 @@ import type { ServiceRequest } from '@/api/types';
 import { dayjs, readCalendarDay } from '@/core/dates';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
-import { hasReminder, sameId, type HistoryChange } from '@/screens/collection/reminders';
+import { hasReminder, sameId, type HistoryChange } from '@/collection/reminders';
 
 /** The history's record of one ticket of a submission, before any reminder is set for it. */
 export interface SubmittedRequestEntry extends ReminderHistoryEntry {

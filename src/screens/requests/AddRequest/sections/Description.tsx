@@ -4,8 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import { WebDisplay } from '@/ui/modal';
 import { useColorForTextColor, useTheme } from '@/ui/theme';
 
-import { useRequestDraft } from '../draftAccess';
-import type { SectionProps } from '../sectionProps';
+import { useRequestDraft } from '@/requests/requestDraft';
+import type { SectionProps } from '@/requests/sectionProps';
 import { draftText } from './sectionTexts';
 
 export function Description(_props: SectionProps) {

@@ -6,9 +6,9 @@ import { ValidatedFormInput } from '@/ui/forms';
 import { Margin, Stack } from '@/ui/layout';
 import { SVG } from '@/ui/widgets/SVG';
 
-import { draftSession, updateDraft, useRequestDraft } from '../draftAccess';
+import { draftSession, updateDraft, useRequestDraft } from '@/requests/requestDraft';
 import { usePendingWrites } from '../pendingWrites';
-import type { SectionProps } from '../sectionProps';
+import type { SectionProps } from '@/requests/sectionProps';
 import {
   DETAILS_CHARACTER_LIMIT,
   DETAILS_FIELD,

@@ -1,7 +1,7 @@
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../draftAccess';
-import type { SectionProps } from '../sectionProps';
+import { useRequestDraft } from '@/requests/requestDraft';
+import type { SectionProps } from '@/requests/sectionProps';
 import { draftText } from './sectionTexts';
 
 export function Header(_props: SectionProps) {

@@ -2,8 +2,8 @@ import { translate } from '@/i18n';
 import { Stack } from '@/ui/layout';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../draftAccess';
-import type { SectionProps } from '../sectionProps';
+import { useRequestDraft } from '@/requests/requestDraft';
+import type { SectionProps } from '@/requests/sectionProps';
 import { draftText, introTitleKey } from './sectionTexts';
 
 export function Intro(_props: SectionProps) {

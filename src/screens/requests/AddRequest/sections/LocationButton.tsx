@@ -10,7 +10,7 @@ import { useValidatedForm } from '@/ui/forms';
 import { Stack } from '@/ui/layout';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../draftAccess';
+import { useRequestDraft } from '@/requests/requestDraft';
 import { locationHeader, locationText } from './locationTexts';
 
 interface LocationButtonProps {

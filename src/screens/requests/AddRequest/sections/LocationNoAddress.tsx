@@ -1,4 +1,4 @@
-import type { SectionProps } from '../sectionProps';
+import type { SectionProps } from '@/requests/sectionProps';
 import { LocationButton } from './LocationButton';
 
 /** The location of every other request, which starts without an address. */

@@ -1,4 +1,4 @@
-import type { SectionProps } from '../sectionProps';
+import type { SectionProps } from '@/requests/sectionProps';
 import { LocationButton } from './LocationButton';
 
 /** The location of bulky, yard and curbside requests, which may start from the remembered address. */

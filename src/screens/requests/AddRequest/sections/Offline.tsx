@@ -5,8 +5,8 @@ import { Stack } from '@/ui/layout';
 import { SVG } from '@/ui/widgets/SVG';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../draftAccess';
-import type { SectionProps } from '../sectionProps';
+import { useRequestDraft } from '@/requests/requestDraft';
+import type { SectionProps } from '@/requests/sectionProps';
 import { draftText } from './sectionTexts';
 
 export function Offline(_props: SectionProps) {

@@ -6,7 +6,7 @@ import { MinLengthValidator, RequiredValidator } from '@/core/validators';
 import { ValidatedForm, useValidatedForm } from '@/ui/forms';
 import { renderScreen } from '@test-utils/renderScreen';
 
-import type { SectionProps } from '../sectionProps';
+import type { SectionProps } from '@/requests/sectionProps';
 import { LocationNoAddress } from './LocationNoAddress';
 import { LocationStoredAddress } from './LocationStoredAddress';
 

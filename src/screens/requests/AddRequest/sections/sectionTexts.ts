@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/i18n';
 
-import type { RequestDraft } from '../draftAccess';
+import type { RequestDraft } from '@/requests/requestDraft';
 
 /** A draft field as text; a missing field shows as the empty text. */
 export function draftText(draft: RequestDraft, field: string): string {

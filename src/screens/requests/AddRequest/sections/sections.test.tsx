@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test-utils/renderWithProviders';
 import { currentRequestInfo, requestInfo, seedRequestDraft, type RequestInfo } from '@/api';
 
 import { createPendingWrites, PendingWritesContext, type PendingWrites } from '../pendingWrites';
-import type { SectionProps } from '../sectionProps';
+import type { SectionProps } from '@/requests/sectionProps';
 import { Description } from './Description';
 import { Details } from './Details';
 import { Intro } from './Intro';

@@ -10,9 +10,9 @@ import { failureException, refusalException, type ExceptionRecord } from '@/ui/d
 import { ValidatedFormButton, useValidatedForm } from '@/ui/forms';
 import { Stack } from '@/ui/layout';
 
-import { currentRequestInfo } from '../draftAccess';
+import { currentRequestInfo } from '@/requests/requestDraft';
 import { usePendingWrites } from '../pendingWrites';
-import type { SectionProps } from '../sectionProps';
+import type { SectionProps } from '@/requests/sectionProps';
 import { clientVersionText } from './createdRequest';
 import { acceptedRequests, prepareCreatedRequest, recordSubmittedRequests } from './submission';
 

@@ -14,7 +14,7 @@ import { Toggle } from '@/ui/inputs';
 import { Stack } from '@/ui/layout';
 import { Text } from '@/ui/widgets/Text';
 
-import { updateDraft, useRequestDraft } from '../../draftAccess';
+import { updateDraft, useRequestDraft } from '@/requests/requestDraft';
 import { ANONYMOUS_CITIZEN, contactHeader, contactSubtitle, contactTitle, namedCitizen } from './contactTexts';
 
 export const CONTACT_FIELD = 'contact';

@@ -7,7 +7,7 @@ import { Separator, Stack } from '@/ui/layout';
 import { LocalImage } from '@/ui/widgets/images';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../../draftAccess';
+import { useRequestDraft } from '@/requests/requestDraft';
 
 const TILE_SIZE = 150;
 

@@ -11,7 +11,7 @@ import { Margin, Stack } from '@/ui/layout';
 import { SVG } from '@/ui/widgets/SVG';
 import { Text } from '@/ui/widgets/Text';
 
-import { currentRequestInfo, updateDraft } from '../../draftAccess';
+import { currentRequestInfo, updateDraft } from '@/requests/requestDraft';
 import { allowsSeveral, answerOf, opensOptionList, withResponse } from './prompts';
 
 export interface PromptProps {

@@ -5,7 +5,7 @@ import { ValidatedFormInput, useValidatedForm } from '@/ui/forms';
 import { Margin, Stack } from '@/ui/layout';
 import { SVG } from '@/ui/widgets/SVG';
 
-import { currentRequestInfo, updateDraft } from '../../draftAccess';
+import { currentRequestInfo, updateDraft } from '@/requests/requestDraft';
 import type { PromptProps } from './PromptChoice';
 import { PROMPT_TEXT_LIMIT, promptTitle, withResponse } from './prompts';
 

@@ -18,7 +18,7 @@ import { SwipeableAction, SwipeableRow } from '@/ui/rows/swipeable';
 import { useColorForBackgroundColor, useMargin, type TextColorKey } from '@/ui/theme';
 import { ClickableOpacity, SVG, Text } from '@/ui/widgets';
 
-import { colourWord, faceLines } from './reminderRow';
+import { colourWord, faceLines } from '@/collection/reminderRow';
 
 /** What the row hands its callers' handlers. */
 export interface SwipeRowMessage {

@@ -14,7 +14,7 @@ import {
   getRecycleWeekLabel,
   weekdayText,
   type PickupInfo,
-} from '../schedule';
+} from '@/collection/schedule';
 import { pickupWords } from './sorvoSection';
 
 const sized = (icon: SvgIcon, side: number): SvgIcon => ({ ...icon, size: { width: side, height: side } });

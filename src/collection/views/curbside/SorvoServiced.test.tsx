@@ -7,13 +7,13 @@ import type { RequestInfo } from '@/api/types';
 import { REMINDERS_STORAGE_KEY } from '@/core/storage';
 import type { CollectionSchedule, ReminderHistoryEntry, ResolvedAddress } from '@/data/records';
 
-import { resolveAddress } from '../addressLookups';
-import { onCreateTriggerNotification } from '../reminderScheduler';
+import { resolveAddress } from '@/collection/addressLookups';
+import { onCreateTriggerNotification } from '@/collection/reminderScheduler';
 import { SorvoServiced } from './SorvoServiced';
 
-jest.mock('../addressLookups', () => ({ ...jest.requireActual('../addressLookups'), resolveAddress: jest.fn() }));
-jest.mock('../reminderScheduler', () => ({
-  ...jest.requireActual('../reminderScheduler'),
+jest.mock('@/collection/addressLookups', () => ({ ...jest.requireActual('@/collection/addressLookups'), resolveAddress: jest.fn() }));
+jest.mock('@/collection/reminderScheduler', () => ({
+  ...jest.requireActual('@/collection/reminderScheduler'),
   onCreateTriggerNotification: jest.fn(),
   cancelReminderNotifications: jest.fn(() => Promise.resolve()),
 }));

@@ -8,7 +8,7 @@ import {
   showsCameraItem,
   type FormDefinition,
   type FormPrompt,
-} from './requestForm';
+} from '@/requests/requestForm';
 
 const prompt = (id: number, sequenceNumber: number, required = false): FormPrompt => ({
   requestTypePromptID: id,

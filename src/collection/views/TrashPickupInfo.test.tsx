@@ -7,10 +7,10 @@ import { SETTINGS_STORAGE_KEY } from '@/core/storage';
 import { AppDataProvider, useAppData, type AppData } from '@/data/AppDataProvider';
 import type { ResolvedAddress } from '@/data/records';
 
-import { resolveAddress } from './addressLookups';
+import { resolveAddress } from '@/collection/addressLookups';
 import { TrashPickupInfo } from './TrashPickupInfo';
 
-jest.mock('./addressLookups', () => ({ resolveAddress: jest.fn() }));
+jest.mock('@/collection/addressLookups', () => ({ resolveAddress: jest.fn() }));
 const mockedResolve = jest.mocked(resolveAddress);
 
 // Answers handed out by the test, one per lookup, in the order the lookups were made.

@@ -6,15 +6,15 @@ import { FerrowLogoLight } from 'shared-libs/icons';
 import { useAppData } from '@/data';
 import { translate } from '@/i18n';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
-import { useReminders } from '@/screens/collection/useReminders';
+import { useReminders } from '@/collection/useReminders';
 import { Screen } from '@/ui/screen';
 import { useMargin } from '@/ui/theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 import { Button, Text } from '@/ui/widgets';
 
-import { resolveAddress } from '../addressLookups';
-import type { ReminderDraft } from '../pickupDays';
-import { derivePickupInfo, type PickupInfo } from '../schedule';
+import { resolveAddress } from '@/collection/addressLookups';
+import type { ReminderDraft } from '@/collection/pickupDays';
+import { derivePickupInfo, type PickupInfo } from '@/collection/schedule';
 import { RecycleCollection, SorvoPickupInfo, TrashCollection } from './ScheduleViews';
 import { SorvoNotServiced } from './SorvoNotServiced';
 import {

@@ -5,12 +5,12 @@ import { FerrowLogoLight, NotificationBell } from 'shared-libs/icons';
 import { useAppData } from '@/data';
 import { translate } from '@/i18n';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
-import { useReminders } from '@/screens/collection/useReminders';
+import { useReminders } from '@/collection/useReminders';
 import { Overlay } from '@/ui/layout';
 import { useColorForBackgroundColor } from '@/ui/theme';
 import { SVG } from '@/ui/widgets';
 
-import { askReminderPermission } from '../reminderScheduler';
+import { askReminderPermission } from '@/collection/reminderScheduler';
 import { bellPress, bellScheduleData, bellVisible, scheduleOf } from './sorvoSection';
 import { useCurbsideDraft } from './useCurbsideDraft';
 

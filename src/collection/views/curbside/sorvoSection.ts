@@ -1,9 +1,9 @@
 import { SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
 import type { CollectionSchedule, ReminderHistoryEntry, ResolvedAddress, UserSettings } from '@/data/records';
 import type { TranslationKey } from '@/i18n';
-import { getSavedBulkyAddress } from '@/screens/requests/AddRequest/requestForm';
+import { getSavedBulkyAddress } from '@/requests/requestForm';
 
-import { BULKY_LINE_SEPARATOR, recycleDateOf, type PickupInfo } from '../schedule';
+import { BULKY_LINE_SEPARATOR, recycleDateOf, type PickupInfo } from '@/collection/schedule';
 
 /** The draft fields the curbside section reads; any of them may be missing. */
 export interface CurbsideDraft {
@@ -98,7 +98,7 @@ export function bellPress(history: readonly ReminderHistoryEntry[]): 'duplicate'
   return set ? 'duplicate' : 'confirm';
 }
 
-export { weekdayKey } from '../schedule';
+export { weekdayKey } from '@/collection/schedule';
 
 /** The words after "This week's pickup is:". */
 export function pickupWords(info: PickupInfo): { trash: boolean; recycling: boolean } {

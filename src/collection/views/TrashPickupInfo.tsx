@@ -8,8 +8,8 @@ import type { ResolvedAddress, UserSettings } from '@/data/records';
 import { translate } from '@/i18n';
 import { ActivityIndicator, SVG, Text } from '@/ui/widgets';
 
-import { resolveAddress } from './addressLookups';
-import { derivePickupInfo, type PickupInfo } from './schedule';
+import { resolveAddress } from '@/collection/addressLookups';
+import { derivePickupInfo, type PickupInfo } from '@/collection/schedule';
 
 const ICON_SIZE = { width: 25, height: 25 };
 const sized = (icon: SvgIcon): SvgIcon => ({ ...icon, size: ICON_SIZE });

@@ -9,15 +9,15 @@ import { notificationScheduler } from '@/core/notifications/scheduler';
 import { REMINDERS_STORAGE_KEY } from '@/core/storage';
 import type { ReminderHistoryEntry } from '@/data/records';
 
-import { onCreateTriggerNotification } from '../reminderScheduler';
+import { onCreateTriggerNotification } from '@/collection/reminderScheduler';
 import { SorvoNotServiced } from './SorvoNotServiced';
 import { SorvoReminder } from './SorvoReminder';
 
 jest.mock('@/core/notifications/scheduler', () => ({
   notificationScheduler: { requestPermission: jest.fn(), listPending: jest.fn(async () => []), cancel: jest.fn(), schedule: jest.fn() },
 }));
-jest.mock('../reminderScheduler', () => ({
-  ...jest.requireActual('../reminderScheduler'),
+jest.mock('@/collection/reminderScheduler', () => ({
+  ...jest.requireActual('@/collection/reminderScheduler'),
   onCreateTriggerNotification: jest.fn(),
   cancelReminderNotifications: jest.fn(() => Promise.resolve()),
 }));

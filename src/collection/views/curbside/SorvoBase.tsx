@@ -1,6 +1,6 @@
 import { platformTemplate, useRequestLanguage } from '@/api';
 import { useAppData } from '@/data';
-import type { SectionProps } from '@/screens/requests/AddRequest/sectionProps';
+import type { SectionProps } from '@/requests/sectionProps';
 
 import { SorvoNotServiced } from './SorvoNotServiced';
 import { SorvoServiced } from './SorvoServiced';

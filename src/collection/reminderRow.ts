@@ -3,7 +3,7 @@ import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
 import type { TextType } from '@/ui/theme';
 
-import { recycleColourText, weekdayText } from '../schedule';
+import { recycleColourText, weekdayText } from '@/collection/schedule';
 
 const REMINDER_DATE_TIME_FORMAT = 'YYYY-MM-DD H:mm';
 
