@@ -12,7 +12,7 @@ import {
   ModalCardOverlayOption,
   ModalDialogOverlayOptions,
   PushPopStackAnimationOptions,
-} from '@/navigation/presets';
+} from '@/ui/screen-options/presets';
 import { presentationLayout, withScreenBoundary } from '@/navigation/ScreenBoundary';
 import { TabNavigator } from '@/navigation/tabs';
 

@@ -62,3 +62,7 @@ export const screens = withParamChecks({
   [R.PermissionsDialog]: withScreenBoundary(PermissionDialog),
   [R.PhotoGalleryModal]: lazyScreen(() => import('@/ui/grid/gallery'), 'PhotoGalleryModal'),
 } satisfies ScreenComponents);
+
+// The side panel the drawer shell draws beside the tabs, and the list of calendars it filters.
+export { DrawerContainer } from '@/screens/events/drawer/DrawerContainer';
+export { useFetchCityCalendars } from '@/screens/events/calendar/useFetchCityCalendars';

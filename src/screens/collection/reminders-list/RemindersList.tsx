@@ -7,7 +7,7 @@ import { setDateLocale } from '@/core/dates';
 import { useAppData } from '@/data';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/backIcon';
+import { getNavigationBackIcon } from '@/ui/screen-options/backIcon';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { cancelReminderNotifications } from '@/collection/reminderScheduler';
 import { useReminders } from '@/collection/useReminders';

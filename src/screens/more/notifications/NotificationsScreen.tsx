@@ -7,7 +7,7 @@ import { useAppData } from '@/data/AppDataProvider';
 import { HTTPClient } from '@/data/HTTPClient';
 import type { StoredNotification } from '@/data/records';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/barItems';
+import { getNavigationBackIcon } from '@/ui/screen-options/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 // The reminders list's margins, so the two lists of the More tab line up.
 import { BASE_SCREEN_MARGINS } from '@/collection/listedReminders';

@@ -8,7 +8,7 @@ import { ENVIRONMENT } from '@/core/config';
 import { fetchPushToken } from '@/core/notifications';
 import { useAppData } from '@/data/AppDataProvider';
 import { translate } from '@/i18n';
-import { getNavigationBackButton } from '@/navigation/barItems';
+import { getNavigationBackButton } from '@/ui/screen-options/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { listPendingReminders } from '@/collection/reminderScheduler';
 import { Margin } from '@/ui/layout';

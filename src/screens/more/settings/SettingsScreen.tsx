@@ -3,7 +3,7 @@ import { FerrowLogoLight } from 'shared-libs/icons';
 
 import { useAppData } from '@/data/AppDataProvider';
 import { translate, type TranslationKey } from '@/i18n';
-import { getNavigationBackButton } from '@/navigation/barItems';
+import { getNavigationBackButton } from '@/ui/screen-options/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { askReminderPermission } from '@/collection/reminderScheduler';
 import { Toggle } from '@/ui/inputs';

@@ -15,7 +15,7 @@ import {
 import type { FieldValidatorMap } from '@/core/validators';
 import { useAppData } from '@/data';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/backIcon';
+import { getNavigationBackIcon } from '@/ui/screen-options/backIcon';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { connectionErrorException } from '@/ui/dialogs';
 import { ValidatedForm, type FormErrors } from '@/ui/forms';

@@ -6,7 +6,8 @@ import { FerrowLogoLight, SearchIcon } from 'shared-libs/icons';
 
 import { platformTemplate, useGetRequestTypes, useRequestLanguage } from '@/api';
 import { markFirstScreenDrawn } from '@/core/firstScreen';
-import { useCheckReminders, useIsConnected, useSearchable } from '@/core/hooks';
+import { useCheckReminders } from '@/collection/useCheckReminders';
+import { useIsConnected, useSearchable } from '@/core/hooks';
 import { useAppData } from '@/data';
 import { translate } from '@/i18n';
 import { NavigableRoute, type AppNavigation } from '@/navigation/routes';

@@ -5,7 +5,7 @@ import { FerrowLogoLight } from 'shared-libs/icons';
 import { HTTPClient } from '@/data';
 import type { RequestTypeDetails } from '@/data/records';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/backIcon';
+import { getNavigationBackIcon } from '@/ui/screen-options/backIcon';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { connectionErrorException } from '@/ui/dialogs';
 import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';

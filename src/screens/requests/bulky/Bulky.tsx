@@ -6,7 +6,7 @@ import { SearchIcon } from 'shared-libs/icons';
 import { draftSession, updateDraft, type BulkyItem } from '@/api';
 import { useSearch } from '@/core/hooks';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/barItems';
+import { getNavigationBackIcon } from '@/ui/screen-options/barItems';
 import type { AppScreenProps } from '@/navigation/routes';
 import { Input } from '@/ui/inputs';
 import { NavigationBar, Screen } from '@/ui/screen';

@@ -13,7 +13,7 @@ import {
 
 import type { DraftCitizen } from '@/api';
 import { translate, type TranslationKey } from '@/i18n';
-import { getNavigationBackButton } from '@/navigation/barItems';
+import { getNavigationBackButton } from '@/ui/screen-options/barItems';
 import type { AppScreenProps } from '@/navigation/routes';
 import { ValidatedForm, ValidatedFormButton, ValidatedFormInput, ValidatedMaskedInput } from '@/ui/forms';
 import { Toggle } from '@/ui/inputs';

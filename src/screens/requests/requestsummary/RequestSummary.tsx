@@ -8,7 +8,7 @@ import { summaryRequestIds } from '@/api/requestState';
 import { setDateLocale } from '@/core/dates';
 import { useAppData } from '@/data';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/backIcon';
+import { getNavigationBackIcon } from '@/ui/screen-options/backIcon';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 import { askReminderPermission } from '@/collection/reminderScheduler';
 import { useReminders } from '@/collection/useReminders';

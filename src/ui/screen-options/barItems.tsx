@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/backIcon';
-import { FullScreenModalOptions } from '@/navigation/presets';
+import { getNavigationBackIcon } from '@/ui/screen-options/backIcon';
+import { FullScreenModalOptions } from '@/ui/screen-options/presets';
 import type { NavigationBarItem } from '@/ui/screen';
 import { useColorForBackgroundColor } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import { forOverlayFade, ModalDialogOverlayOptions } from '@/navigation/presets';
+import { forOverlayFade, ModalDialogOverlayOptions } from '@/ui/screen-options/presets';
 import { ROOT_ROUTES, ROOT_STACK_OPTIONS, type StackRoute } from '@/navigation/rootRoutes';
 import {
   EVENTS_STACK_OPTIONS,

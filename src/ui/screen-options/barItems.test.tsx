@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { ActionAndroidChevron, ActionLeftChevron } from 'shared-libs/icons';
 
-import { getNavigationBackButton, getNavigationCancelButton, getNavigationSaveButton } from '@/navigation/barItems';
-import { getNavigationBackIcon as androidBackIcon } from '@/navigation/backIcon.android';
+import { getNavigationBackButton, getNavigationCancelButton, getNavigationSaveButton } from '@/ui/screen-options/barItems';
+import { getNavigationBackIcon as androidBackIcon } from '@/ui/screen-options/backIcon.android';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

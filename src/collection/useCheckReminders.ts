@@ -6,8 +6,8 @@ import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
 import { NavigableRoute, type AppNavigation } from '@/navigation/routes';
 
-import { dismissShownNotifications } from './dismissShownNotifications';
-import { checkLapsedReminders, SORVO_INQUIRY_REQUEST } from './lapsedReminders';
+import { dismissShownNotifications } from '@/core/hooks/dismissShownNotifications';
+import { checkLapsedReminders, SORVO_INQUIRY_REQUEST } from '@/core/hooks/lapsedReminders';
 
 export interface CheckReminders {
   /** Looks for a lapsed curbside reminder series in the history and, when found, trims it away. */
