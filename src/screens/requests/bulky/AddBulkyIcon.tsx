@@ -10,7 +10,7 @@ import { SVG } from '@/ui/widgets/SVG';
 import { Text } from '@/ui/widgets/Text';
 
 import { useRequestDraft } from '@/requests/requestDraft';
-import { locationText } from '../AddRequest/sections/locationTexts';
+import { locationText } from '../add-request/sections/locationTexts';
 
 const CORNER_BOTTOM = 32;
 

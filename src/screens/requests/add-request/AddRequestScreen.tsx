@@ -1,4 +1,4 @@
-import { withRequestType } from '@/screens/requests/RequestsForms/withRequestType';
+import { withRequestType } from '@/screens/requests/requests-forms/withRequestType';
 
 import { RequestCreate } from './RequestCreate';
 

@@ -11,7 +11,7 @@ import { connectionErrorException } from '@/ui/dialogs';
 import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 
-import { withRequestType } from '@/screens/requests/RequestsForms/withRequestType';
+import { withRequestType } from '@/screens/requests/requests-forms/withRequestType';
 
 import { RequestWebView } from './RequestWebView';
 import { ServiceRequestOffline } from './ServiceRequestOffline';
