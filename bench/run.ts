@@ -8,8 +8,8 @@ import {
   addTrashCalendarReminders,
   createCoreCalendarReminderObj,
   createPickupDays,
-} from '../src/screens/collection/pickupDays';
-import { addRecycleCalendarReminders } from '../src/screens/collection/recycleReminders';
+} from '../src/collection/pickupDays';
+import { addRecycleCalendarReminders } from '../src/collection/recycleReminders';
 import {
   filterRequests,
   processAgendaDates,

@@ -19,5 +19,10 @@ export function RouteStandIn() {
  * they are about tabs, stacks and routes, and the real screens need clients and records of their own.
  */
 export function standInScreens() {
-  return { screens: Object.fromEntries(Object.values(NavigableRoute).map((name) => [name, RouteStandIn])) };
+  return {
+    screens: Object.fromEntries(Object.values(NavigableRoute).map((name) => [name, RouteStandIn])),
+    // The drawer's panel and the calendars it lists stay real: the shell draws them beside the tabs.
+    DrawerContainer: jest.requireActual('@/screens/events/drawer/DrawerContainer').DrawerContainer,
+    useFetchCityCalendars: jest.requireActual('@/screens/events/calendar/useFetchCityCalendars').useFetchCityCalendars,
+  };
 }

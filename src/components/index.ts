@@ -9,4 +9,4 @@ export { NAVIGATION_BAR_HEIGHT, NavigationBar } from '@/ui/screen';
 export { MultiSelect } from '@/ui/pills/multi-select';
 export { formattedContentRowFromProps, ProductTourRow, ProductTourRowContainer } from '@/ui/pills/product-tour';
 export { MultiSelectNoPill } from '@/ui/pills/multi-select-no-pill';
-export { SwipeRow, type SwipeRowMessage, type SwipeRowProps } from '@/screens/collection/reminders-list/SwipeRow';
+export { SwipeRow, type SwipeRowMessage, type SwipeRowProps } from '@/collection/views/SwipeRow';

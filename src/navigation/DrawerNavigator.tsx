@@ -4,10 +4,8 @@ import { AppState } from 'react-native';
 
 import { useCalendarSettings, useStoredRecordsRead } from '@/data/AppDataProvider';
 import { NavigableRoute as R, type DrawerParamList } from '@/navigation/routes';
+import { DrawerContainer, useFetchCityCalendars } from '@/navigation/screens';
 import { TabNavigator } from '@/navigation/tabs';
-
-import { useFetchCityCalendars } from '@/screens/events/calendar/useFetchCityCalendars';
-import { DrawerContainer } from '@/screens/events/drawer/DrawerContainer';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -17,8 +17,8 @@ import { isParameterlessRoute, NavigableRoute as R, type RootStackParamList } fr
 import { presentationLayout } from '@/navigation/ScreenBoundary';
 import { screens } from '@/navigation/screens';
 import { TabNavigator } from '@/navigation/tabs';
-import { topUpReminders } from '@/screens/collection/reminderScheduler';
-import { useReminderTopUp } from '@/screens/collection/useReminderTopUp';
+import { topUpReminders } from '@/collection/reminderScheduler';
+import { useReminderTopUp } from '@/collection/useReminderTopUp';
 import { useColor, useColorForBackgroundColor, useColorForTextColor } from '@/ui/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();

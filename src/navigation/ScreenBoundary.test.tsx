@@ -12,14 +12,14 @@ import {
   ModalCardOverlayOption,
   ModalDialogOverlayOptions,
   PushPopStackAnimationOptions,
-} from '@/navigation/presets';
+} from '@/ui/screen-options/presets';
 import { presentationLayout, withScreenBoundary } from '@/navigation/ScreenBoundary';
 import { TabNavigator } from '@/navigation/tabs';
 
 // Screens that throw while their name is in the set: the catalogue is registered as it is, the About
 // screen through the lazy wrapper.
 const mockFaults = new Set<string>();
-jest.mock('@/screens/requests/RequestsForms', () => {
+jest.mock('@/screens/requests/requests-forms', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     RequestsForms: () => {

@@ -7,7 +7,7 @@ import {
   ModalDialogOverlayOptions,
   ModalNoGestureOverlayOption,
   PushPopStackAnimationOptions,
-} from '@/navigation/presets';
+} from '@/ui/screen-options/presets';
 import { NavigableRoute as R, type RootStackParamList, type ScreenParamList } from '@/navigation/routes';
 
 /** One route of a stack navigator with its own options. */

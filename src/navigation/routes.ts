@@ -3,6 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import type { AffirmRejectDialogParams, ErrorDialogParams, PermissionDialogParams } from '@/ui/dialogs/params';
 import type { PhotoGalleryParams } from '@/ui/grid/gallery/params';
+import type { PromptOption } from '@/ui/pills/multi-select-no-pill/params';
 
 /**
  * Every route the app knows, by key. Screens name their targets through this table, never with a
@@ -114,12 +115,7 @@ export interface RequestTypeRef {
   [field: string]: unknown;
 }
 
-/** One answer a picker hands back to the request form through the `options` parameter. */
-export interface PromptOption {
-  requestTypePromptID: number;
-  response?: string | null;
-  englishResponse?: string | null;
-}
+export type { PromptOption };
 
 /** One choice offered by the option list picker; a choice may come without its English twin. */
 export interface ResponseOption {

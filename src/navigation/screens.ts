@@ -4,7 +4,7 @@ import { lazyScreen } from '@/navigation/lazy';
 import { withParamChecks } from '@/navigation/params/withParamChecks';
 import { NavigableRoute as R, type AppScreenProps, type ScreenParamList } from '@/navigation/routes';
 import { withScreenBoundary } from '@/navigation/ScreenBoundary';
-import { RequestsForms } from '@/screens/requests/RequestsForms';
+import { RequestsForms } from '@/screens/requests/requests-forms';
 import { AffirmRejectDialogScreen } from '@/ui/dialogs/routes/AffirmRejectDialogScreen';
 import { ErrorDialogScreen } from '@/ui/dialogs/routes/ErrorDialogScreen';
 import { PermissionDialog } from '@/ui/dialogs/routes/PermissionDialog';
@@ -23,10 +23,10 @@ type ScreenComponents = {
 export const screens = withParamChecks({
   // Requests
   [R.RequestScreen]: withScreenBoundary(RequestsForms),
-  [R.RequestSummary]: lazyScreen(() => import('@/screens/requests/requestsummary/RequestSummary'), 'RequestSummary'),
-  [R.WebRequest]: lazyScreen(() => import('@/screens/requests/WebRequest/WebRequestScreen'), 'WebRequestScreen'),
+  [R.RequestSummary]: lazyScreen(() => import('@/screens/requests/request-summary/RequestSummary'), 'RequestSummary'),
+  [R.WebRequest]: lazyScreen(() => import('@/screens/requests/web-request/WebRequestScreen'), 'WebRequestScreen'),
   [R.Contact]: lazyScreen(() => import('@/screens/requests/contact/ContactScreen'), 'ContactScreen'),
-  [R.AddRequest]: lazyScreen(() => import('@/screens/requests/AddRequest/AddRequestScreen'), 'AddRequestScreen'),
+  [R.AddRequest]: lazyScreen(() => import('@/screens/requests/add-request/AddRequestScreen'), 'AddRequestScreen'),
   [R.Bulky]: lazyScreen(() => import('@/screens/requests/bulky/Bulky'), 'Bulky'),
   [R.ImageSelect]: lazyScreen(() => import('@/screens/requests/image-select/ImageSelectionScreen'), 'ImageSelectionScreen'),
   [R.AddComment]: lazyScreen(() => import('@/screens/requests/add-comment/AddComment'), 'AddComment'),
@@ -62,3 +62,7 @@ export const screens = withParamChecks({
   [R.PermissionsDialog]: withScreenBoundary(PermissionDialog),
   [R.PhotoGalleryModal]: lazyScreen(() => import('@/ui/grid/gallery'), 'PhotoGalleryModal'),
 } satisfies ScreenComponents);
+
+// The side panel the drawer shell draws beside the tabs, and the list of calendars it filters.
+export { DrawerContainer } from '@/screens/events/drawer/DrawerContainer';
+export { useFetchCityCalendars } from '@/screens/events/calendar/useFetchCityCalendars';

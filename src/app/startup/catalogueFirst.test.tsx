@@ -6,7 +6,7 @@ import { renderScreen } from '@test-utils/renderScreen';
 
 import { platformTemplate } from '@/api';
 import { APOLLO_CACHE_STORAGE_KEY, SETTINGS_STORAGE_KEY } from '@/core/storage';
-import { RequestsForms } from '@/screens/requests/RequestsForms/RequestsForms';
+import { RequestsForms } from '@/screens/requests/requests-forms/RequestsForms';
 
 import { askCatalogueFirst } from './catalogueFirst';
 

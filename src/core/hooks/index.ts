@@ -1,4 +1,3 @@
-export { useCheckReminders, type CheckReminders } from './useCheckReminders';
 export { useFontScale } from './useFontScale';
 export { useIsConnected } from './useIsConnected';
 export { useIsRooted } from './useIsRooted';

@@ -1,4 +1,4 @@
-import { FullScreenModalOptions, HeaderHiddenOptions, ModalNoGestureOverlayOption } from '@/navigation/presets';
+import { FullScreenModalOptions, HeaderHiddenOptions, ModalNoGestureOverlayOption } from '@/ui/screen-options/presets';
 import type { StackRoute } from '@/navigation/rootRoutes';
 import { createRouteStack } from '@/navigation/routeStack';
 import { NavigableRoute as R, type MoreStackParamList } from '@/navigation/routes';

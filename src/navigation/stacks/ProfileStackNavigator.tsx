@@ -1,4 +1,4 @@
-import { PushPopStackAnimationOptions } from '@/navigation/presets';
+import { PushPopStackAnimationOptions } from '@/ui/screen-options/presets';
 import type { StackRoute } from '@/navigation/rootRoutes';
 import { createRouteStack } from '@/navigation/routeStack';
 import { NavigableRoute as R, type ProfileStackParamList } from '@/navigation/routes';

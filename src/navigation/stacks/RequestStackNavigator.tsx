@@ -3,7 +3,7 @@ import {
   HeaderHiddenOptions,
   ModalDialogOverlayOptions,
   PushPopStackAnimationOptions,
-} from '@/navigation/presets';
+} from '@/ui/screen-options/presets';
 import type { StackRoute } from '@/navigation/rootRoutes';
 import { createRouteStack } from '@/navigation/routeStack';
 import { NavigableRoute as R, type RequestStackParamList } from '@/navigation/routes';

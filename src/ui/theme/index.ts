@@ -22,7 +22,7 @@ export type {
   TextColorKey,
   TextType,
 } from 'shared-libs/theme';
-export { ColorThemeContextProvider, DangerouslyOverrideColorTheme, FontThemeContextProvider, ThemeProvider } from './providers';
+export { ColorThemeContextProvider, DangerouslyOverrideColorTheme, FontThemeContextProvider, ThemeProvider } from './ThemeProviders';
 export { colorThemeForThemeId, colorThemes, DefaultColorTheme, fontThemeForThemeId } from './lookups';
 export {
   colorForBackgroundColor,

@@ -6,7 +6,7 @@ import { notificationScheduler } from '@/core/notifications/scheduler';
 import { REMINDERS_STORAGE_KEY } from '@/core/storage';
 import type { ReminderHistoryEntry } from '@/data/records';
 
-import { topUpReminders } from '../reminderScheduler';
+import { topUpReminders } from '@/collection/reminderScheduler';
 import { RemindersList } from './RemindersList';
 
 jest.mock('@/core/notifications/scheduler', () => ({

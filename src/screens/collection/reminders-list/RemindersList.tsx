@@ -7,17 +7,17 @@ import { setDateLocale } from '@/core/dates';
 import { useAppData } from '@/data';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/backIcon';
+import { getNavigationBackIcon } from '@/ui/screen-options/backIcon';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
-import { cancelReminderNotifications } from '@/screens/collection/reminderScheduler';
-import { useReminders } from '@/screens/collection/useReminders';
+import { cancelReminderNotifications } from '@/collection/reminderScheduler';
+import { useReminders } from '@/collection/useReminders';
 import { Margin } from '@/ui/layout';
 import { FlexibleRowContainer } from '@/ui/rows';
 import { NavigationBar, Screen, type NavigationBarItem } from '@/ui/screen';
 import { Text } from '@/ui/widgets';
 
-import { BASE_SCREEN_MARGINS, backTarget, clearReminderTimes, editParams, emptyListKey, isCurbsideType, shownReminders } from './listedReminders';
-import { SwipeRow, type SwipeRowMessage } from './SwipeRow';
+import { BASE_SCREEN_MARGINS, backTarget, clearReminderTimes, editParams, emptyListKey, isCurbsideType, shownReminders } from '@/collection/listedReminders';
+import { SwipeRow, type SwipeRowMessage } from '@/collection/views/SwipeRow';
 
 function RemindersListScreen({ navigation, route }: AppScreenProps<'reminders-list'>) {
   const { reminderHistory, updateReminderHistory } = useAppData();

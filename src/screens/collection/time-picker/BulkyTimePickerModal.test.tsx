@@ -6,7 +6,7 @@ import { renderScreen } from '@test-utils/renderScreen';
 import { REMINDERS_STORAGE_KEY, SETTINGS_STORAGE_KEY } from '@/core/storage';
 import type { ReminderHistoryEntry, UserSettings } from '@/data/records';
 
-import { onCreateTriggerNotification } from '../reminderScheduler';
+import { onCreateTriggerNotification } from '@/collection/reminderScheduler';
 import { BulkyTimePickerModal } from './BulkyTimePickerModal';
 
 // The sheet runs on the animation runtime; here it only draws what the card hands it.
@@ -20,8 +20,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   );
   return { __esModule: true, default: BottomSheet, BottomSheetBackdrop: () => null };
 });
-jest.mock('../reminderScheduler', () => ({
-  ...jest.requireActual('../reminderScheduler'),
+jest.mock('@/collection/reminderScheduler', () => ({
+  ...jest.requireActual('@/collection/reminderScheduler'),
   onCreateTriggerNotification: jest.fn(),
   cancelReminderNotifications: jest.fn(() => Promise.resolve()),
 }));

@@ -7,7 +7,7 @@ import { useAppData } from '@/data';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/routes';
-import { useReminders } from '@/screens/collection/useReminders';
+import { useReminders } from '@/collection/useReminders';
 import { DatePicker } from '@/ui/datePicker';
 import { ModalCardHost, type ModalCardProps } from '@/ui/modal/card';
 import { DARK_MODE_THEME_ID, useMargin, useTheme } from '@/ui/theme';

@@ -4,8 +4,8 @@ import { ActionEllipsisFill, BellRowSvg, type SvgIcon } from 'shared-libs/icons'
 
 import type { ReminderHistoryEntry } from '@/data/records';
 import { currentLanguage, translate } from '@/i18n';
-import { reminderKindIcon, SwipeRow } from '@/screens/collection/reminders-list/SwipeRow';
-import { useReminders } from '@/screens/collection/useReminders';
+import { reminderKindIcon, SwipeRow } from '@/collection/views/SwipeRow';
+import { useReminders } from '@/collection/useReminders';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';
 import { SwipeableAction, SwipeableRow } from '@/ui/rows/swipeable';
 import { DARK_MODE_THEME_ID, useColorForBackgroundColor, useMargin, useTheme } from '@/ui/theme';

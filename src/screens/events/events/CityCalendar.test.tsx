@@ -8,12 +8,12 @@ import { renderWithProviders } from '@test-utils/renderWithProviders';
 
 import { AppDataProvider } from '@/data/AppDataProvider';
 import type { ReminderHistoryEntry } from '@/data/records';
-import { cancelReminderNotifications, onCreateTriggerNotification } from '@/screens/collection/reminderScheduler';
+import { cancelReminderNotifications, onCreateTriggerNotification } from '@/collection/reminderScheduler';
 
 import { fetchEventsOfWindow } from '../calendar/teamup';
 import { CityCalendar } from './CityCalendar';
 
-jest.mock('@/screens/collection/reminderScheduler', () => ({
+jest.mock('@/collection/reminderScheduler', () => ({
   cancelReminderNotifications: jest.fn(() => Promise.resolve()),
   onCreateTriggerNotification: jest.fn(),
 }));

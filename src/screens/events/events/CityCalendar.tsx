@@ -9,7 +9,7 @@ import { useAppData } from '@/data/AppDataProvider';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { currentLanguage, translate } from '@/i18n';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
-import { cancelReminderNotifications } from '@/screens/collection/reminderScheduler';
+import { cancelReminderNotifications } from '@/collection/reminderScheduler';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { useFontForTextType, useMargin, useTheme } from '@/ui/theme';
 import { ActivityIndicator, SVG, Text } from '@/ui/widgets';

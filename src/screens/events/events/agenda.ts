@@ -5,9 +5,9 @@ import { SORVO_INQUIRY_CODE } from '@/core/hooks/lapsedReminders';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { translate } from '@/i18n';
 import type { TimePickerParams } from '@/navigation/routes';
-import { colourWord } from '@/screens/collection/reminders-list/reminderRow';
-import { recycleColourText, weekdayText } from '@/screens/collection/schedule';
-import type { ReminderOperations } from '@/screens/collection/useReminders';
+import { colourWord } from '@/collection/reminderRow';
+import { recycleColourText, weekdayText } from '@/collection/schedule';
+import type { ReminderOperations } from '@/collection/useReminders';
 
 import { isCurbside, isHistoryItem, type CalendarItem } from '../calendar/calendarData';
 import type { EventsWindow } from '../calendar/teamup';

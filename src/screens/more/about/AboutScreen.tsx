@@ -3,7 +3,7 @@ import { FerrowLogoLight } from 'shared-libs/icons';
 
 import { appVersion, versionText } from '@/core/appInfo';
 import { translate } from '@/i18n';
-import { getNavigationBackButton } from '@/navigation/barItems';
+import { getNavigationBackButton } from '@/ui/screen-options/barItems';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { useMargin } from '@/ui/theme';
 import { Text } from '@/ui/widgets/Text';

@@ -6,7 +6,7 @@ import type { DevModeRecord } from '@/api/types';
 import type { AppScreenProps } from '@/navigation/routes';
 import { SelectableContextProvider, SelectableRow } from '@/ui/rows';
 
-import { SelectionCard } from '../selectionCard';
+import { SelectionCard } from '../SelectionCard';
 
 export interface BetaFeature {
   id: number;

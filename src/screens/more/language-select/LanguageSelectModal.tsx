@@ -6,7 +6,7 @@ import { prepareLanguage, translations } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/routes';
 import { SelectableContextProvider, SelectableRow } from '@/ui/rows';
 
-import { SelectionCard } from '../selectionCard';
+import { SelectionCard } from '../SelectionCard';
 
 export const LANGUAGES = [
   { name: 'English', code: 'en' },

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test-utils/renderWithProviders';
 
 import { notificationScheduler } from '@/core/notifications/scheduler';
 import { AppDataProvider } from '@/data/AppDataProvider';
-import { ModalDialogOverlayOptions } from '@/navigation/presets';
+import { ModalDialogOverlayOptions } from '@/ui/screen-options/presets';
 import type { StoredNotification } from '@/data/records';
 
 import { FilterSelectModal } from './FilterSelectModal';

@@ -7,11 +7,11 @@ import { useDevSettings, useNotifications } from '@/data/AppDataProvider';
 import { HTTPClient } from '@/data/HTTPClient';
 import type { StoredNotification } from '@/data/records';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/barItems';
+import { getNavigationBackIcon } from '@/ui/screen-options/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
 // The reminders list's margins, so the two lists of the More tab line up.
-import { BASE_SCREEN_MARGINS } from '@/screens/collection/reminders-list/listedReminders';
-import { cancelReminderNotifications } from '@/screens/collection/reminderScheduler';
+import { BASE_SCREEN_MARGINS } from '@/collection/listedReminders';
+import { cancelReminderNotifications } from '@/collection/reminderScheduler';
 import { Margin } from '@/ui/layout';
 import { FlatList } from '@/ui/motion';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';

@@ -19,7 +19,7 @@ import { APOLLO_CACHE_STORAGE_KEY, REMINDERS_STORAGE_KEY } from '@/core/storage'
 import { useAppData, type AppData } from '@/data/AppDataProvider';
 import type { ReminderHistoryEntry } from '@/data/records';
 import { setI18nConfig, translate, translations } from '@/i18n';
-import { onCreateTriggerNotification, topUpReminders } from '@/screens/collection/reminderScheduler';
+import { onCreateTriggerNotification, topUpReminders } from '@/collection/reminderScheduler';
 
 import { FeatureSelect } from '../beta-features/BetaFeaturesModal';
 import { Languages } from '../language-select/LanguageSelectModal';

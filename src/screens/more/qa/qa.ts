@@ -1,6 +1,6 @@
 import type { ReminderHistoryEntry } from '@/data/records';
 import type { TranslationKey } from '@/i18n';
-import { cancelAllReminderNotifications } from '@/screens/collection/reminderScheduler';
+import { cancelAllReminderNotifications } from '@/collection/reminderScheduler';
 import { dismissShownNotifications } from '@/core/hooks/dismissShownNotifications';
 
 import sample from './testReminders.json';

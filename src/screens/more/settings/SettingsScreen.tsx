@@ -3,9 +3,9 @@ import { FerrowLogoLight } from 'shared-libs/icons';
 
 import { useSettings } from '@/data/AppDataProvider';
 import { translate, type TranslationKey } from '@/i18n';
-import { getNavigationBackButton } from '@/navigation/barItems';
+import { getNavigationBackButton } from '@/ui/screen-options/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
-import { askReminderPermission } from '@/screens/collection/reminderScheduler';
+import { askReminderPermission } from '@/collection/reminderScheduler';
 import { Toggle } from '@/ui/inputs';
 import { Margin } from '@/ui/layout';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';

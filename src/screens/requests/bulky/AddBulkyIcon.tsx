@@ -9,8 +9,8 @@ import { NavigableRoute as R, type ScreenParamList } from '@/navigation/routes';
 import { SVG } from '@/ui/widgets/SVG';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../AddRequest/draftAccess';
-import { locationText } from '../AddRequest/sections/locationTexts';
+import { useRequestDraft } from '@/requests/requestDraft';
+import { locationText } from '../add-request/sections/locationTexts';
 
 const CORNER_BOTTOM = 32;
 

@@ -6,14 +6,14 @@ import { SearchIcon } from 'shared-libs/icons';
 import { draftSession, updateDraft, type BulkyItem } from '@/api';
 import { useSearch } from '@/core/hooks';
 import { translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/barItems';
+import { getNavigationBackIcon } from '@/ui/screen-options/barItems';
 import type { AppScreenProps } from '@/navigation/routes';
 import { Input } from '@/ui/inputs';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { useMargin } from '@/ui/theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 
-import { useRequestDraft } from '../AddRequest/draftAccess';
+import { useRequestDraft } from '@/requests/requestDraft';
 import { BulkyListRows } from './BulkyListRows';
 import { pickerItems, searchedFields, withChoice } from './bulkyItems';
 

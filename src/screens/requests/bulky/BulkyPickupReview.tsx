@@ -7,14 +7,14 @@ import { FerrowLogoLight } from 'shared-libs/icons';
 import { draftSession, updateDraft, type BulkyItem } from '@/api';
 import { translate } from '@/i18n';
 import { NavigableRoute as R, type ScreenParamList } from '@/navigation/routes';
-import { usePickupDate, type PickupDateDraft } from '@/screens/collection/addressLookups';
+import { usePickupDate, type PickupDateDraft } from '@/collection/addressLookups';
 import { useValidatedForm } from '@/ui/forms';
 import { Border } from '@/ui/layout';
 import { useColorForBackgroundColor, useMargin } from '@/ui/theme';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../AddRequest/draftAccess';
-import type { SectionProps } from '../AddRequest/sectionProps';
+import { useRequestDraft } from '@/requests/requestDraft';
+import type { SectionProps } from '@/requests/sectionProps';
 import { pickupDateText, pickupGroups, withChoice } from './bulkyItems';
 import { ReviewRows } from './ReviewRows';
 

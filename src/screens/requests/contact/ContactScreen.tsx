@@ -13,7 +13,7 @@ import {
 
 import type { DraftCitizen } from '@/api';
 import { translate, type TranslationKey } from '@/i18n';
-import { getNavigationBackButton } from '@/navigation/barItems';
+import { getNavigationBackButton } from '@/ui/screen-options/barItems';
 import type { AppScreenProps } from '@/navigation/routes';
 import { ValidatedForm, ValidatedFormButton, ValidatedFormInput, ValidatedMaskedInput } from '@/ui/forms';
 import { Toggle } from '@/ui/inputs';
@@ -21,7 +21,7 @@ import { Border, Margin, Spacer, Stack } from '@/ui/layout';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { Text } from '@/ui/widgets/Text';
 
-import { currentRequestInfo, updateDraft, useRequestDraft } from '../AddRequest/draftAccess';
+import { currentRequestInfo, updateDraft, useRequestDraft } from '@/requests/requestDraft';
 import { contactValidators, savedCitizen, textOf, type ContactField } from './contactForm';
 
 const PHONE_MASK = '(000) 000-0000';

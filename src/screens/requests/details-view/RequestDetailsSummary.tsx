@@ -20,7 +20,7 @@ import {
   PhotosSection,
   PickupItemsSection,
   ResolutionSection,
-} from './sections';
+} from './DetailSections';
 
 const SECTIONS: Record<SectionKey, ComponentType<SectionInput>> = {
   header: HeaderSection,

@@ -14,7 +14,7 @@ import { shadow, useColorForBackgroundColor } from '@/ui/theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 import { Text } from '@/ui/widgets/Text';
 
-import { currentRequestInfo, draftSession, updateDraft, useRequestDraft } from '../AddRequest/draftAccess';
+import { currentRequestInfo, draftSession, updateDraft, useRequestDraft } from '@/requests/requestDraft';
 import { batchBelongs, gridSlots, withoutPhoto } from './photoSlots';
 
 /** Removes a photo from the request; photos sharing its id go with it. */

@@ -6,7 +6,7 @@ import { standInForTests } from '@dev-services/testing/standIn';
 import type * as Api from '@/api';
 import type * as AppData from '@/data';
 import type * as Storage from '@/core/storage';
-import type * as AddressLookups from '@/screens/collection/addressLookups';
+import type * as AddressLookups from '@/collection/addressLookups';
 import type * as RenderScreen from '@test-utils/renderScreen';
 
 // The REST client and the geocoder read their hosts when first loaded: the settings point at the
@@ -41,8 +41,8 @@ jest.mock('react-native-google-places-autocomplete', () => {
 });
 
 // The real lookups, watched: a test waits for a lookup's answer to have been taken in by the map.
-jest.mock('@/screens/collection/addressLookups', () => {
-  const actual = jest.requireActual('@/screens/collection/addressLookups');
+jest.mock('@/collection/addressLookups', () => {
+  const actual = jest.requireActual('@/collection/addressLookups');
   return { ...actual, resolveAddress: jest.fn(actual.resolveAddress), verifyAddress: jest.fn(actual.verifyAddress) };
 });
 
@@ -67,7 +67,7 @@ const standIn = standInForTests(mockConfig as { baseUri: string }, () => {
   ({ MapSelect } = require('./MapSelect'));
   ({ useAppData } = require('@/data'));
   storage = require('@/core/storage');
-  lookups = require('@/screens/collection/addressLookups');
+  lookups = require('@/collection/addressLookups');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

@@ -8,17 +8,17 @@ import { MAP_DEFAULT_CENTER, MAP_FALLBACK_POINT } from '@/core/config';
 import { useAppData } from '@/data';
 import type { AddressSuggestion } from '@/data/records';
 import { isTranslationKey, translate } from '@/i18n';
-import { getNavigationBackIcon } from '@/navigation/backIcon';
-import { getNavigationSaveButton } from '@/navigation/barItems';
+import { getNavigationBackIcon } from '@/ui/screen-options/backIcon';
+import { getNavigationSaveButton } from '@/ui/screen-options/barItems';
 import { NavigableRoute as R, type AppScreenProps } from '@/navigation/routes';
-import { resolveAddress, verifyAddress } from '@/screens/collection/addressLookups';
+import { resolveAddress, verifyAddress } from '@/collection/addressLookups';
 import { Button } from '@/ui/button';
 import { WebDisplay } from '@/ui/modal';
 import { NavigationBar, Screen } from '@/ui/screen';
 import { shadow, useColor, useColorForBackgroundColor, useColorForTextColor, useMargin, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/widgets/Text';
 
-import { useRequestDraft } from '../AddRequest/draftAccess';
+import { useRequestDraft } from '@/requests/requestDraft';
 import { GoogleSearchBox } from './GoogleSearchBox';
 import {
   addressPicks,

@@ -9,7 +9,7 @@ import { useGetRequestSummary } from '@/api/hooks';
 import type { ServiceRequest, SubmittedRequestRef } from '@/api/types';
 import { useSearch } from '@/core/hooks';
 import { translate } from '@/i18n';
-import { getNavigationBackButton } from '@/navigation/barItems';
+import { getNavigationBackButton } from '@/ui/screen-options/barItems';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
 import { failureException } from '@/ui/dialogs';
 import { FlexibleRow, FlexibleRowContainer } from '@/ui/rows';

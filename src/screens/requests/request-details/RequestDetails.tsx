@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { singleRequestID } from '@/api';
 import { useGetRequestSummary } from '@/api/hooks';
 import { translate } from '@/i18n';
-import { getNavigationBackButton } from '@/navigation/barItems';
+import { getNavigationBackButton } from '@/ui/screen-options/barItems';
 import { NavigableRoute as R, type AppNavigation } from '@/navigation/routes';
 import { RequestDetailsSummary } from '@/screens/requests/details-view/RequestDetailsSummary';
 import { failureException } from '@/ui/dialogs';

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { DropDownFill } from 'shared-libs/icons';
 
 import { translate } from '@/i18n';
-import type { PromptOption } from '@/navigation/routes';
 import { Button } from '@/ui/button';
 import { fieldName, type FormValues } from '@/ui/forms';
+
+import type { PromptOption } from './params';
 
 export interface MultiSelectNoPillProps {
   onClick: () => void;

@@ -1,1 +1,2 @@
 export { MultiSelectNoPill, type MultiSelectNoPillProps } from './MultiSelectNoPill';
+export type { PromptOption } from './params';

@@ -1,7 +1,0 @@
-import type { SectionProps } from '../sectionProps';
-import { LocationButton } from './LocationButton';
-
-/** The location of bulky, yard and curbside requests, which may start from the remembered address. */
-export function LocationStoredAddress(_props: SectionProps) {
-  return <LocationButton headerGap="  " followsWholeDraft />;
-}
