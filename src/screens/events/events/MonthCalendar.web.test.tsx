@@ -1,32 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Text } from 'react-native';
-import { CalendarContext, CalendarProvider } from 'react-native-calendars';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getTheme } from '../calendar/widget';
 import { MonthCalendar } from './MonthCalendar.web';
-
-// The arrows are kept from screen readers, which turn the month with the header's own actions.
-const HIDDEN = { includeHiddenElements: true };
-const TODAY = '2026-12-17';
-const FIRST_DAY = '2026-12-01';
+import { HIDDEN, renderWith } from './monthCalendarHarness';
 
 // The calendar's lists lay out their pages on timers; none of them matters to the arrows.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function SelectedDay() {
-  return <Text testID="selected">{useContext(CalendarContext).date}</Text>;
-}
-
-function renderWith(Calendar: typeof MonthCalendar) {
-  return render(
-    <CalendarProvider date={TODAY} showTodayButton={false}>
-      <Calendar testID="cal" minDate={FIRST_DAY} markedDates={{}} theme={getTheme(undefined)} />
-      <SelectedDay />
-    </CalendarProvider>,
-  );
-}
 
 describe('in the browser, "previous" follows the month on screen', () => {
   const title = () => screen.getByTestId('cal.header.title', HIDDEN);
